@@ -1,0 +1,21 @@
+const { sandboxSettings } = require('./scripts/settings');
+
+Object.assign(process.env, sandboxSettings());
+
+module.exports = {
+  preset: 'jest-expo/android',
+  resolver: 'react-native-worklets/jest/resolver.js',
+  roots: ['src', 'sandbox', 'scripts', 'test'],
+  testMatch: ['**/*.test.ts?(x)'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@(assets|sandbox|test)/(.*)$': '<rootDir>/$1/$2',
+  },
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
+  setupFilesAfterEnv: ['./test/setup.ts'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(@?react-native|@?expo|@react-navigation|standard-navigation|@gorhom|i18n-js|make-plural|mixpanel-react-native|uuid))',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testTimeout: 30_000,
+};

@@ -1,0 +1,17 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+
+/** Runs a shell command in view, and fails when it does. */
+export async function run(command: string, settings: Record<string, string> = {}) {
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', ...settings };
+  const [status] = await once(spawn(command, { shell: true, stdio: 'inherit', env }), 'exit');
+  if (status !== 0) throw new Error(`"${command}" failed; see above.`);
+}
+
+/** Runs a script's body, so that a failure ends in one line and a non-zero exit. */
+export function main(body: () => Promise<unknown>) {
+  body().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

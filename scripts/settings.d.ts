@@ -1,0 +1,2 @@
+export function sandboxSettings(): Record<string, string>;
+export function androidSettings(): Record<string, string>;

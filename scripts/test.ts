@@ -1,0 +1,22 @@
+import { ensureBrowser } from './browser';
+import { main, run } from './command';
+import { buildAndroid, buildWeb } from './targets';
+
+const STEPS: Record<string, () => Promise<void>> = {
+  Browser: ensureBrowser,
+  Types: () => run('tsc'),
+  Lint: () => run('eslint --max-warnings 0 .'),
+  Format: () => run('prettier --check .'),
+  Layers: () => run('depcruise index.ts src sandbox'),
+  'Unit tests': () => run('jest --silent'),
+  'Browser build': buildWeb,
+  'Android build': () => buildAndroid(),
+  'Browser tests': () => run('playwright test'),
+};
+
+main(async () => {
+  for (const [name, step] of Object.entries(STEPS)) {
+    console.log(`\n▸ ${name}`);
+    await step();
+  }
+});

@@ -1,0 +1,71 @@
+import type { BleError } from './bleError';
+
+export interface Subscription {
+  remove(): void;
+}
+
+export interface Advertisement {
+  id: string;
+  name: string | null;
+  localName: string | null;
+  rssi: number | null;
+  serviceUuids: string[];
+}
+
+export interface ScanOptions {
+  /** Report only devices that advertise one of these; every device when left out. */
+  serviceUuids?: string[];
+  allowDuplicates?: boolean;
+}
+
+export interface GattService {
+  uuid: string;
+  characteristicUuids: string[];
+}
+
+/** One characteristic of one connected device. */
+export interface GattAddress {
+  deviceId: string;
+  serviceUuid: string;
+  characteristicUuid: string;
+}
+
+/**
+ * The phone's side of Bluetooth LE, over bytes. UUIDs are in their long form and in lower case.
+ * The radio's failures arrive as `BleError`.
+ */
+export interface BleCentral {
+  /** The radio runs one scan at a time: a new one replaces the last. An error ends the scan. */
+  startScan(
+    options: ScanOptions,
+    onAdvertisement: (advertisement: Advertisement) => void,
+    onError: (error: BleError) => void,
+  ): void;
+  /** Never fails, and does nothing when no scan runs. */
+  stopScan(): void;
+
+  /** Connects directly, without Android's auto-connect. */
+  connect(deviceId: string, timeoutMs?: number): Promise<{ id: string; name: string | null }>;
+  /** Must have finished before any characteristic is used. */
+  discover(deviceId: string): Promise<GattService[]>;
+  isConnected(deviceId: string): Promise<boolean>;
+  disconnect(deviceId: string): Promise<void>;
+  /** Fires whichever side closed the link. */
+  onDisconnected(deviceId: string, listener: (error?: BleError) => void): Subscription;
+
+  read(address: GattAddress): Promise<Uint8Array>;
+  /** Resolves when the device has acknowledged the value. */
+  write(address: GattAddress, value: Uint8Array): Promise<void>;
+  writeWithoutResponse(address: GattAddress, value: Uint8Array): Promise<void>;
+  /** Turns the characteristic's notifications on, until the subscription is removed. */
+  subscribe(
+    address: GattAddress,
+    onValue: (value: Uint8Array) => void,
+    onError: (error: BleError) => void,
+  ): Subscription;
+
+  /** Resolves with the MTU that both sides agreed on. */
+  requestMtu(deviceId: string, mtu: number): Promise<number>;
+  /** Asks for the shortest connection interval. */
+  requestHighPriority(deviceId: string): Promise<void>;
+}

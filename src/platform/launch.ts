@@ -1,0 +1,3 @@
+import type { Launch } from './launch.types';
+
+export const launch: Launch = {};
