@@ -123,7 +123,7 @@ const en = {
   firmware_update_failed: 'Firmware update failed',
   check_failed: 'Check failed',
   firmware_upgrade_instructions:
-    'Please keep your ORVA device turned on and near your phone while we check for updates.\n\nTips to update your device:\n\n1. Turn on "Do Not Disturb" on your phone, so that calls and messages do not interrupt the update.\n\n2. Make sure your device and your phone are charged, and keep this app open until the update is complete.\n\n3. If the update is interrupted, your device will time out and restart in 10-15 minutes. You can then try again.',
+    'Keep your ORVA device turned on and near your phone while we check for updates.\n\nTips to update your device:\n\n1. Turn on "Do Not Disturb" on your phone, so that calls and notifications do not interrupt the update.\n\n2. Make sure your device and your phone are charged, and keep this app open until the update is complete.\n\n3. If a Bluetooth interruption stops the update, your device will sleep for 10-15 minutes and then turn itself back on. Do not retry the update until it is on again. If you see an error, quit the app completely and try again.',
 
   // Gel application, by treatment number
   im_ready: "I'M READY",
@@ -204,18 +204,19 @@ const en = {
   have_account_login: 'LOGIN',
 
   // Onboarding slides
-  onboarding_slide_1_title: 'YOUR FACIAL,\nAT HOME',
+  onboarding_slide_1_title: 'YOUR AT-HOME\nFACIAL\nIS HERE',
   onboarding_slide_1_description:
-    'ORVA VESK brings the treatment room to you, whenever you’re ready',
-  onboarding_slide_2_title: 'A WAVEFORM\nFOR EVERY\nCONCERN',
+    'The ORVA app and ORVA VESK bring the treatment room to you, whenever you’re ready',
+  onboarding_slide_2_title: 'ONE DEVICE,\nEVERY CONCERN',
   onboarding_slide_2_description:
-    'Lift, smooth and brighten with treatments made for what your skin needs',
-  onboarding_slide_3_title: 'SYNC, PRESS PLAY\nAND FOLLOW',
+    'Find a treatment for every need: anti-aging, skin health, problem skin and skin prep',
+  onboarding_slide_3_title: 'YOUR FACIAL,\nSTEP BY STEP',
   onboarding_slide_3_description:
     'Send a treatment to your ORVA VESK and let the video guide every move',
-  onboarding_slide_4_title: 'RESULTS COME\nWITH RITUAL',
-  onboarding_slide_4_description: 'Follow a treatment plan and ORVA will guide you day by day',
-  onboarding_slide_5_title: 'CREATED BY\nAN EXPERT',
+  onboarding_slide_4_title: 'STAY MOTIVATED\nWITH A PLAN',
+  onboarding_slide_4_description:
+    'Follow a treatment plan of 7 to 30 days and get a reminder for your next ORVA facial',
+  onboarding_slide_5_title: 'CREATED BY\nOUR FOUNDER',
   onboarding_slide_5_description: 'Every treatment is designed by our founder, Corin Dalvey',
   onboarding_get_started: 'GET STARTED',
 
