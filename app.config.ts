@@ -15,6 +15,22 @@ const REQUIRED_SETTINGS = [
   'EXPO_PUBLIC_VARIANT',
 ];
 
+/** Each weight has its own file. src/platform/fonts.web.ts lists the same for the browser. */
+const FONTS = [
+  {
+    fontFamily: 'Optima',
+    fontDefinitions: [{ path: './assets/fonts/Marcellus-Regular.ttf', weight: 400 }],
+  },
+  {
+    fontFamily: 'AkzidenzGroteskPro-Regular',
+    fontDefinitions: [
+      { path: './assets/fonts/HankenGrotesk-Regular.ttf', weight: 400 },
+      { path: './assets/fonts/HankenGrotesk-SemiBold.ttf', weight: 600 },
+      { path: './assets/fonts/HankenGrotesk-Bold.ttf', weight: 700 },
+    ],
+  },
+];
+
 function checkProductionSettings(settings: NodeJS.ProcessEnv) {
   const missing = REQUIRED_SETTINGS.find((name) => !settings[name]?.trim());
   if (missing) throw new Error(`A production build needs ${missing}; see .env.example.`);
@@ -26,14 +42,15 @@ function checkProductionSettings(settings: NodeJS.ProcessEnv) {
 /** From Android 11 on, an app sees the mail apps only if its manifest asks for them. */
 const withMailQuery = (config: ExpoConfig) =>
   withAndroidManifest(config, (mod) => {
-    mod.modResults.manifest.queries.push({
-      intent: [
-        {
-          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-          data: [{ $: { 'android:scheme': 'mailto' } }],
-        },
-      ],
-    });
+    const [queries] = mod.modResults.manifest.queries;
+    const intents = queries?.intent ?? [];
+    if (intents.some(({ data }) => data?.[0]?.$['android:scheme'] === 'mailto')) return mod;
+
+    const mail = {
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': 'mailto' } }],
+    };
+    mod.modResults.manifest.queries[0] = { ...queries, intent: [...intents, mail] };
     return mod;
   });
 
@@ -46,7 +63,9 @@ export default function appConfig(): ExpoConfig {
     slug: 'orva',
     version: '1.0.0',
     platforms: ['android', 'web'],
+    icon: './assets/icon.png',
     android: {
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#2A2421' },
       package: 'com.orva.app',
       versionCode: 1,
       googleServicesFile: firebaseFile,
@@ -55,12 +74,20 @@ export default function appConfig(): ExpoConfig {
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
+        'android.permission.ACCESS_ADSERVICES_AD_ID',
+        'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+        'com.google.android.gms.permission.AD_ID',
       ],
     },
-    web: { output: 'single' },
+    web: { output: 'single', favicon: './assets/favicon.png' },
     plugins: [
+      ['expo-font', { android: { fonts: FONTS } }],
       'expo-localization',
       'expo-secure-store',
+      [
+        'expo-splash-screen',
+        { image: './assets/splash.png', imageWidth: 180, backgroundColor: '#FDFBF8' },
+      ],
       ['react-native-ble-plx', { neverForLocation: true }],
       ...(firebaseFile ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
     ],

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Application } from '@/app/Application';
+import { Application } from '@/app';
 
 registerRootComponent(Application);

@@ -1,6 +1,7 @@
 const { sandboxSettings } = require('./scripts/settings');
 
-Object.assign(process.env, sandboxSettings());
+// One time zone on every machine, and one with clock changes. A test cannot switch it by itself.
+Object.assign(process.env, sandboxSettings(), { TZ: 'Europe/Berlin' });
 
 module.exports = {
   preset: 'jest-expo/android',

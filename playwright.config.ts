@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { findBrowser } from './scripts/browser';
 
+// The sandbox ends a plan day at its own midnight, which must be the page's too.
+process.env.TZ = 'UTC';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -13,7 +16,7 @@ export default defineConfig({
   use: {
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
-    timezoneId: 'UTC',
+    timezoneId: process.env.TZ,
     actionTimeout: 15_000,
     launchOptions: { executablePath: findBrowser() },
     screenshot: 'only-on-failure',

@@ -49,13 +49,14 @@ async function send(request: Request): Promise<Response> {
   }
 
   const bytes = await buffer(answer);
-  return new Response(bytes.length > 0 ? new Uint8Array(bytes) : null, {
+  const response = new Response(bytes.length > 0 ? new Uint8Array(bytes) : null, {
     status: answer.statusCode,
     headers: Object.entries(answer.headers).map(([name, value]): [string, string] => [
       name,
       String(value),
     ]),
   });
+  return Object.defineProperty(response, 'url', { value: request.url });
 }
 
 globalThis.fetch = (input, init) =>

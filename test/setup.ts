@@ -1,8 +1,14 @@
 // Replaces what is native on a phone. The app's own modules are never replaced.
-import { translationEngine } from '@/i18n';
+import { configure } from '@testing-library/react-native';
 
+import { translationEngine } from '@/i18n';
+import { authEvents } from '@/services/api/authEvents';
+import { clearHttpCache } from '@/services/api/httpClient';
+
+import './mixpanel';
 import { resetNetwork } from './network';
 import { resetPhone } from './phone';
+import { resetRadio } from './radio';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -10,6 +16,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => {
   return jest.requireActual('react-native-safe-area-context/jest/mock').default;
 });
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// A sheet is laid out and moved on the UI thread, which the mock above does not imitate.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('expo-network', () => ({ addNetworkStateListener: jest.fn(() => ({ remove() {} })) }));
+jest.mock('expo-splash-screen', () => ({
+  setOptions: jest.fn(),
+  preventAutoHideAsync: jest.fn(),
+  hide: jest.fn(),
+}));
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(),
@@ -29,9 +49,15 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setUserId: jest.fn(),
 }));
 
+// Screens wait for a real server, also on a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
+
 beforeEach(async () => {
   jest.clearAllMocks();
   translationEngine.locale = 'en';
+  resetRadio();
+  authEvents.reset();
+  await clearHttpCache();
   await resetPhone();
 });
 

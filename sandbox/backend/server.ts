@@ -5,7 +5,18 @@ import { getRequestListener } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 
+import { accountRoutes, requireSession, signInRoutes } from './accountRoutes';
+import { Accounts, SESSION_COOKIE } from './Accounts';
+import { type AnalyticsEvent, analyticsRoutes } from './analytics';
+import { refuse } from './envelope';
+import { firmwareConfigRoutes, firmwareFileRoutes } from './firmware';
+import { mediaRoutes } from './media';
 import { phonePage } from './phonePage';
+import { watchTraffic } from './traffic';
+import { type Completion, treatmentRoutes } from './treatmentRoutes';
+import { listTreatments } from './treatments';
+import { webPageRoutes } from './webPages';
+import { sandboxSettings } from '../../scripts/settings';
 
 const LOOPBACK = '127.0.0.1';
 
@@ -14,12 +25,36 @@ export interface SandboxOptions {
   port?: number;
   /** The folder of the browser build, served at `/`. */
   webBuild?: string;
+  /** A catalogue of this size in place of the usual one. */
+  treatmentCount?: number;
 }
 
 export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
-export async function startSandbox({ port = 0, webBuild }: SandboxOptions = {}) {
+export async function startSandbox({ port = 0, webBuild, treatmentCount }: SandboxOptions = {}) {
+  const authorization = `Basic ${sandboxSettings().EXPO_PUBLIC_BACKEND_CREDENTIAL}`;
+  const traffic = watchTraffic();
+  const accounts = new Accounts();
+  const completions: Completion[] = [];
+  const events: AnalyticsEvent[] = [];
+
+  const api = new Hono();
+  api.use((c, next) =>
+    c.req.header('authorization') === authorization ? next() : refuse(401, 'Unknown app.'),
+  );
+  api.route('/', signInRoutes(accounts));
+  api.route('/', firmwareConfigRoutes());
+  api.use(requireSession(accounts));
+  api.route('/', accountRoutes(accounts));
+  api.route('/', treatmentRoutes(listTreatments(treatmentCount), completions));
+
   const app = new Hono();
+  app.use(traffic.middleware);
+  app.route('/v5', api);
+  app.route('/media', mediaRoutes());
+  app.route('/firmware', firmwareFileRoutes());
+  app.route('/pages', webPageRoutes());
+  app.route('/', analyticsRoutes(events));
   app.get('/phone', (c) => c.html(phonePage(new URL(c.req.url).search)));
   if (webBuild) app.use(serveStatic({ root: webBuild }));
 
@@ -33,6 +68,11 @@ export async function startSandbox({ port = 0, webBuild }: SandboxOptions = {}) 
   return {
     app,
     server,
+    ...traffic.controls,
+    completions,
+    events,
+    /** A `Cookie` header that signs the demo account in. */
+    openSession: () => `${SESSION_COOKIE}=${accounts.openSession(accounts.demo)}`,
     port: address.port,
     url: `http://${LOOPBACK}:${address.port}`,
     async close() {

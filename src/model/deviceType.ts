@@ -11,3 +11,8 @@ const DISPLAY_NAMES = new Map<unknown, string>([
 export function deviceTypeToString(type: string | null | undefined): string | undefined {
   return DISPLAY_NAMES.get(type);
 }
+
+/** The model's full name, such as "ORVA KD". Without a known type it is the first model's. */
+export function deviceModelName(type: string | null | undefined): string {
+  return `ORVA ${deviceTypeToString(type) ?? DEVICE_TYPES[0]}`.toUpperCase();
+}

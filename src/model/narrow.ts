@@ -20,6 +20,11 @@ export function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** For members that the backend sends now as a text and now as a number, such as ids. */
+export function asTextOrDigits(value: unknown): string | undefined {
+  return typeof value === 'number' ? String(value) : asText(value);
+}
+
 /** The value at the end of a path of keys, or nothing when the path breaks off. */
 export function getAtPath(value: unknown, path: readonly string[]): unknown {
   return path.reduce((current, key) => asRecord(current)[key], value);

@@ -15,6 +15,7 @@ export interface Advertisement {
 export interface ScanOptions {
   /** Report only devices that advertise one of these; every device when left out. */
   serviceUuids?: string[];
+  /** Android reports every advertisement whatever this says, so always expect repeats. */
   allowDuplicates?: boolean;
 }
 
@@ -49,15 +50,16 @@ export interface BleCentral {
   /** Must have finished before any characteristic is used. */
   discover(deviceId: string): Promise<GattService[]>;
   isConnected(deviceId: string): Promise<boolean>;
+  /** Fails when the link has already gone. */
   disconnect(deviceId: string): Promise<void>;
-  /** Fires whichever side closed the link. */
+  /** Fires whichever side closed the link, before or after a request in flight fails. */
   onDisconnected(deviceId: string, listener: (error?: BleError) => void): Subscription;
 
   read(address: GattAddress): Promise<Uint8Array>;
   /** Resolves when the device has acknowledged the value. */
   write(address: GattAddress, value: Uint8Array): Promise<void>;
   writeWithoutResponse(address: GattAddress, value: Uint8Array): Promise<void>;
-  /** Turns the characteristic's notifications on, until the subscription is removed. */
+  /** Turns the characteristic's notifications on, until it is removed or the link goes. */
   subscribe(
     address: GattAddress,
     onValue: (value: Uint8Array) => void,

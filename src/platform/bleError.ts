@@ -1,27 +1,29 @@
-/** What went wrong on the radio, whichever library or simulator stands behind `BleCentral`. */
-export type BleCondition =
-  | 'BluetoothUnauthorized'
-  | 'BluetoothUnsupported'
-  | 'BluetoothPoweredOff'
-  | 'BluetoothInUnknownState'
-  | 'BluetoothResetting'
-  | 'DeviceConnectionFailed'
-  | 'DeviceDisconnected'
-  | 'DeviceAlreadyConnected'
-  | 'DeviceNotConnected'
-  | 'DeviceNotFound'
-  | 'ServicesNotDiscovered'
-  | 'ServiceNotFound'
-  | 'CharacteristicNotFound'
-  | 'OperationTimedOut'
-  | 'OperationStartFailed'
-  | 'OperationCancelled'
-  | 'CharacteristicReadFailed'
-  | 'CharacteristicWriteFailed'
-  | 'CharacteristicWriteNotAllowed'
-  | 'LocationServicesDisabled'
-  | 'ScanStartFailed'
-  | 'Other';
+/** What can go wrong on the radio, under the names that react-native-ble-plx gives it. */
+export const BLE_CONDITIONS = [
+  'BluetoothUnauthorized',
+  'BluetoothUnsupported',
+  'BluetoothPoweredOff',
+  'BluetoothInUnknownState',
+  'BluetoothResetting',
+  'DeviceConnectionFailed',
+  'DeviceDisconnected',
+  'DeviceAlreadyConnected',
+  'DeviceNotConnected',
+  'DeviceNotFound',
+  'ServicesNotDiscovered',
+  'ServiceNotFound',
+  'CharacteristicNotFound',
+  'OperationTimedOut',
+  'OperationStartFailed',
+  'OperationCancelled',
+  'CharacteristicReadFailed',
+  // Also a write that is not allowed: only its ATT status differs.
+  'CharacteristicWriteFailed',
+  'LocationServicesDisabled',
+  'ScanStartFailed',
+] as const;
+
+export type BleCondition = (typeof BLE_CONDITIONS)[number] | 'Other';
 
 export class BleError extends Error {
   override readonly name = 'BleError';

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme';
+
+import { withLanguage } from './withLanguage';
+
+const TOP_GAP = 24;
+
+/** Keeps a screen clear of the system bars. It includes `withLanguage`. */
+export function withSafeArea<Props extends object>(
+  Screen: ComponentType<Props>,
+  { skipBackgroundColor = false, skipBottomInset = false } = {},
+) {
+  return withLanguage(function SafeAreaScreen(props: Props) {
+    const { top, bottom } = useSafeAreaInsets();
+    const padding = { paddingTop: top + TOP_GAP, paddingBottom: skipBottomInset ? 0 : bottom };
+
+    return (
+      <View style={[styles.frame, padding, !skipBackgroundColor && styles.background]}>
+        <Screen {...props} />
+      </View>
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  background: { backgroundColor: colors.background },
+});

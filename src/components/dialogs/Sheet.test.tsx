@@ -1,0 +1,24 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { Text } from '@/components/Text';
+
+import { Sheet } from './Sheet';
+
+test('a sheet shows its content while visible, and both its button and the back key close it', () => {
+  const onClose = jest.fn();
+  const sheet = (visible: boolean) => (
+    <Sheet visible={visible} label="Options" onClose={onClose}>
+      <Text>Content</Text>
+    </Sheet>
+  );
+
+  render(sheet(true));
+  expect(screen.getByText('Content')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  expect(onClose).toHaveBeenCalledTimes(2);
+
+  screen.rerender(sheet(false));
+  expect(screen.queryByText('Content')).toBeNull();
+});

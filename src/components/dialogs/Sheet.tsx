@@ -1,0 +1,61 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CloseButton } from '@/components/IconButton';
+import { colors, generalStyles } from '@/theme';
+
+import { ModalFrame, type ModalProps } from './ModalFrame';
+
+/**
+ * A sheet as high as its content. Its close button, a drag down, a tap beside it and the back key
+ * all call `onClose`. It lives in a modal, which keeps a screen reader off the page behind it and
+ * leaves the content within reach of the state holders.
+ */
+export function Sheet({ closeSize, children, ...modal }: ModalProps & { closeSize?: number }) {
+  const { top, bottom } = useSafeAreaInsets();
+
+  return (
+    <ModalFrame {...modal}>
+      {/* A modal is a window of its own, so it needs a gesture root of its own. */}
+      <GestureHandlerRootView>
+        <Pressable aria-hidden tabIndex={-1} onPress={modal.onClose} style={styles.beside} />
+        <BottomSheet
+          onClose={modal.onClose}
+          enablePanDownToClose
+          enableOverDrag={false}
+          topInset={top}
+          handleComponent={null}
+          backgroundComponent={null}
+          // Otherwise the whole sheet is announced as one slider.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          style={styles.sheet}
+        >
+          <BottomSheetScrollView>
+            <View style={[styles.content, { marginBottom: bottom }]}>
+              <CloseButton onPress={modal.onClose} size={closeSize} />
+              {children}
+            </View>
+          </BottomSheetScrollView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  beside: { flex: 1 },
+  sheet: {
+    borderTopLeftRadius: generalStyles.borderRadiusUsual,
+    borderTopRightRadius: generalStyles.borderRadiusUsual,
+    backgroundColor: colors.white,
+  },
+  content: {
+    gap: generalStyles.small,
+    padding: generalStyles.large,
+    paddingTop: generalStyles.smaller,
+  },
+});

@@ -1,0 +1,2 @@
+export * from './drawings';
+export type { Icon } from './LineIcon';

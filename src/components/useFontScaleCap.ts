@@ -1,0 +1,7 @@
+import { useWindowDimensions } from 'react-native';
+
+import { getMaxFontSizeMultiplierForWindowWidth } from '@/theme';
+
+export function useFontScaleCap() {
+  return getMaxFontSizeMultiplierForWindowWidth(useWindowDimensions().width);
+}

@@ -1,0 +1,3 @@
+export * from './go';
+export { navigate, navigationRef } from './navigationRef';
+export type * from './routes';

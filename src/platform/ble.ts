@@ -1,0 +1,150 @@
+import {
+  BleErrorCode,
+  BleManager,
+  ConnectionPriority,
+  BleError as LibraryError,
+} from 'react-native-ble-plx';
+
+import { messageOf } from '@/model/narrow';
+
+import type { BleCentral, GattAddress } from './ble.types';
+import { BLE_CONDITIONS, BleError } from './bleError';
+
+function toBleError(failure: unknown): BleError {
+  const errorCode = failure instanceof LibraryError ? failure.errorCode : undefined;
+  const condition = BLE_CONDITIONS.find((name) => BleErrorCode[name] === errorCode);
+  return new BleError(condition ?? 'Other', messageOf(failure), errorCode);
+}
+
+function rethrow(failure: unknown): never {
+  throw toBleError(failure);
+}
+
+function toBase64(bytes: Uint8Array): string {
+  return btoa(String.fromCharCode(...bytes));
+}
+
+function fromBase64(text: string | null): Uint8Array {
+  return Uint8Array.from(atob(text ?? ''), (character) => character.charCodeAt(0));
+}
+
+function pathOf({ deviceId, serviceUuid, characteristicUuid }: GattAddress) {
+  return [deviceId, serviceUuid, characteristicUuid] as const;
+}
+
+/** The library has one manager, so all centrals share their scan and their links. */
+export function createBleCentral(): BleCentral {
+  const manager = new BleManager();
+
+  function stopScan() {
+    manager.stopDeviceScan().catch(() => {});
+  }
+
+  async function discover(deviceId: string) {
+    const device = await manager.discoverAllServicesAndCharacteristicsForDevice(deviceId);
+    return Promise.all(
+      (device.serviceUUIDs ?? []).map(async (uuid) => {
+        const characteristics = await device.characteristicsForService(uuid);
+        return { uuid, characteristicUuids: characteristics.map((each) => each.uuid) };
+      }),
+    );
+  }
+
+  return {
+    startScan({ serviceUuids, allowDuplicates }, onAdvertisement, onError) {
+      function fail(failure: unknown) {
+        stopScan();
+        onError(toBleError(failure));
+      }
+
+      // Left running, the last scan could never be stopped: the library forgets it.
+      stopScan();
+      manager
+        .startDeviceScan(serviceUuids ?? null, { allowDuplicates }, (error, device) => {
+          if (!device) return fail(error);
+          const { id, name, localName, rssi, serviceUUIDs } = device;
+          onAdvertisement({ id, name, localName, rssi, serviceUuids: serviceUUIDs ?? [] });
+        })
+        .catch(fail);
+    },
+
+    stopScan,
+
+    async connect(deviceId, timeout) {
+      try {
+        const { id, name } = await manager.connectToDevice(deviceId, {
+          autoConnect: false,
+          timeout,
+        });
+        return { id, name };
+      } catch (failure) {
+        const error = toBleError(failure);
+        // At the time-out Android drops the attempt, and reports only that it was cancelled.
+        if (timeout === undefined || error.condition !== 'OperationCancelled') throw error;
+        throw new BleError('OperationTimedOut', 'Operation timed out', error.errorCode);
+      }
+    },
+
+    discover: (deviceId) => discover(deviceId).catch(rethrow),
+
+    isConnected: (deviceId) => manager.isDeviceConnected(deviceId).catch(rethrow),
+
+    async disconnect(deviceId) {
+      await manager.cancelDeviceConnection(deviceId).catch(rethrow);
+    },
+
+    onDisconnected: (deviceId, listener) =>
+      manager.onDeviceDisconnected(deviceId, (error) =>
+        listener(error ? toBleError(error) : undefined),
+      ),
+
+    async read(address) {
+      const { value } = await manager
+        .readCharacteristicForDevice(...pathOf(address))
+        .catch(rethrow);
+      return fromBase64(value);
+    },
+
+    async write(address, value) {
+      await manager
+        .writeCharacteristicWithResponseForDevice(...pathOf(address), toBase64(value))
+        .catch(rethrow);
+    },
+
+    async writeWithoutResponse(address, value) {
+      await manager
+        .writeCharacteristicWithoutResponseForDevice(...pathOf(address), toBase64(value))
+        .catch(rethrow);
+    },
+
+    subscribe(address, onValue, onError) {
+      // The library answers a removal with a "cancelled" error, which is no news to the caller.
+      let isRemoved = false;
+      const subscription = manager.monitorCharacteristicForDevice(
+        ...pathOf(address),
+        (error, characteristic) => {
+          if (isRemoved) return;
+          if (characteristic) onValue(fromBase64(characteristic.value));
+          else onError(toBleError(error));
+        },
+      );
+      return {
+        remove() {
+          isRemoved = true;
+          subscription.remove();
+        },
+      };
+    },
+
+    async requestMtu(deviceId, mtu) {
+      const device = await manager.requestMTUForDevice(deviceId, mtu).catch(rethrow);
+      return device.mtu;
+    },
+
+    async requestHighPriority(deviceId) {
+      await manager
+        .requestConnectionPriorityForDevice(deviceId, ConnectionPriority.High)
+        .catch(rethrow);
+    },
+  };
+}

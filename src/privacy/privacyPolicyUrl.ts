@@ -1,0 +1,7 @@
+import { config } from '@/config';
+import { HOME_REGIONS, type LanguageCode } from '@/i18n';
+
+export function getPrivacyPolicyUrl(language: LanguageCode, regionCode?: string | null) {
+  const country = regionCode?.toUpperCase() || HOME_REGIONS[language];
+  return `${config.websiteUrl}/pages/privacy-policy?country=${country}`;
+}

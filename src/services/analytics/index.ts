@@ -1,0 +1,6 @@
+import { AnalyticsService } from './AnalyticsService';
+
+export type { AnalyticsEvent } from './AnalyticsService';
+
+export const Analytics = new AnalyticsService();
+export const { flush, setDeviceType, setUser, track, trackError, trackScreen } = Analytics;
