@@ -14,8 +14,8 @@ async function render(folder: string, [name, draw]: Picture) {
   if (!file.includes(process.argv[2] ?? '')) return;
   await mkdir(path.dirname(file), { recursive: true });
   const image = sharp(draw());
-  if (file.endsWith('.png')) image.png({ palette: true, effort: 10, quality: 92, dither: 0.35 });
-  else image.jpeg({ quality: 77, mozjpeg: true });
+  if (file.endsWith('.png')) image.png({ palette: true, effort: 10, dither: 0.35 });
+  else image.jpeg({ quality: 80, mozjpeg: true });
   await image.toFile(file);
 }
 

@@ -32,8 +32,8 @@ const FRAME: Point = [720, 1280];
 const FRAMES_PER_S = 24;
 const EYES: Point = [360, 510];
 const FIGURE_SCALE = 1.12;
-/** Fainter than in the gel pictures, so that the eye follows the device. */
-const GEL_STRENGTH = 0.45;
+/** How much of the gel still shows once the strokes begin, so that the eye follows the device. */
+const SHEEN = 0.16;
 const MEDIA = 'sandbox/backend/media';
 
 /** Each is made on one side of the face and then on the other. */
@@ -145,7 +145,8 @@ async function drawFrames(video: Video, folder: string) {
     const passes = ((timeS - introS) / strokeS) * 2;
     const current = PASSES[Math.floor(passes)];
     const wetness =
-      ease(timeS, introS * 0.5, introS * 0.8) - ease(passes, PASSES.length, PASSES.length + 0.45);
+      ease(timeS, introS * 0.45, introS * 0.62) -
+      (1 - SHEEN) * ease(timeS, introS * 0.88, introS + 0.3);
     const wave = waveform(1000, CHAMPAGNE, {
       cycles: 2.5,
       height: 200,
@@ -157,7 +158,7 @@ async function drawFrames(video: Video, folder: string) {
       backdrop,
       faded(1 - ease(timeS, introS - 1, introS), place([-140, 680], 1, -8, wave)),
       bare,
-      faded(wetness * GEL_STRENGTH, gelled),
+      faded(wetness, gelled),
       captionShade,
       current ? place(EYES, FIGURE_SCALE, 0, pass(current, passes % 1, sprite)) : '',
     );
