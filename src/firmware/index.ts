@@ -1,0 +1,2 @@
+export { FirmwareUpdater } from './FirmwareUpdater';
+export { type FirmwareUpdatePhase, isBusy, isUpdating } from './phase';
