@@ -88,6 +88,7 @@ export default function appConfig(): ExpoConfig {
         'expo-splash-screen',
         { image: './assets/splash.png', imageWidth: 180, backgroundColor: '#FDFBF8' },
       ],
+      ['expo-video', { supportsPictureInPicture: true }],
       ['react-native-ble-plx', { neverForLocation: true }],
       ...(firebaseFile ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
     ],

@@ -10,17 +10,18 @@ export const WEB_BUILD = process.env.ORVA_WEB_BUILD ?? 'dist/web';
 const SOURCE_FOLDERS = ['src', 'assets', 'sandbox/device'];
 const SOURCE_FILES = ['index.ts', 'app.config.ts', '.env.example', 'package-lock.json'];
 
-const exportBundle = (platform: string, folder: string, settings: Record<string, string>) =>
-  run(`expo export --platform ${platform} --output-dir ${folder}`, {
+const exportBundle = (options: string, folder: string, settings: Record<string, string>) =>
+  run(`expo export ${options} --output-dir "${folder}"`, {
     EXPO_OFFLINE: '1',
     ...settings,
   });
 
 /** The browser build only ever talks to the sandbox, whatever `.env` says. */
-export const buildWeb = () => exportBundle('web', WEB_BUILD, sandboxSettings());
+export const buildWeb = () => exportBundle('--platform web', WEB_BUILD, sandboxSettings());
 
+/** As in a release build, the debugging tables go into a source map and not into the bytecode. */
 export const buildAndroid = (folder = 'dist/android', settings = androidSettings()) =>
-  exportBundle('android', folder, settings);
+  exportBundle('--platform android --source-maps', folder, settings);
 
 export function isWebBuildStale() {
   const page = join(WEB_BUILD, 'index.html');

@@ -1,6 +1,7 @@
 import { ensureBrowser } from './browser';
+import { checkAndroid } from './checkAndroid';
 import { main, run } from './command';
-import { buildAndroid, buildWeb } from './targets';
+import { buildWeb } from './targets';
 
 const STEPS: Record<string, () => Promise<void>> = {
   Browser: ensureBrowser,
@@ -10,7 +11,7 @@ const STEPS: Record<string, () => Promise<void>> = {
   Layers: () => run('depcruise index.ts src sandbox'),
   'Unit tests': () => run('jest --silent'),
   'Browser build': buildWeb,
-  'Android build': () => buildAndroid(),
+  'Android build': checkAndroid,
   'Browser tests': () => run('playwright test'),
 };
 
