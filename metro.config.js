@@ -10,4 +10,13 @@ const settings = Object.entries(process.env).filter(([name]) =>
 );
 config.cacheVersion = createHash('sha256').update(JSON.stringify(settings.sort())).digest('hex');
 
+// Metro keeps unused modules. The forms bring their own messages and only parse, so zod's
+// translations, schema compiler and JSON Schema export, most of its size, are left out.
+const ZOD = /node_modules[\\/]zod[\\/]/;
+const UNUSED_IN_ZOD = /locales\/index|compile|json-schema/;
+config.resolver.resolveRequest = (context, name, platform) =>
+  ZOD.test(context.originModulePath) && UNUSED_IN_ZOD.test(name)
+    ? { type: 'empty' }
+    : context.resolveRequest(context, name, platform);
+
 module.exports = config;

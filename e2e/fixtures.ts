@@ -10,9 +10,11 @@ export { expect };
  * Every test gets a sandbox of its own, and fails on an uncaught error, an unhandled rejection or
  * a request to any other host.
  */
-export const test = base.extend<{ sandbox: Sandbox }>({
-  sandbox: async ({}, use) => {
-    const sandbox = await startSandbox({ webBuild: WEB_BUILD });
+export const test = base.extend<{ sandbox: Sandbox; treatmentCount?: number }>({
+  treatmentCount: [undefined, { option: true }],
+
+  sandbox: async ({ treatmentCount }, use) => {
+    const sandbox = await startSandbox({ webBuild: WEB_BUILD, treatmentCount });
     await use(sandbox);
     await sandbox.close();
   },

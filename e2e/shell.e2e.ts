@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { openSignedIn } from './account';
 import { expect, test } from './fixtures';
-
-/** The app goes to the background, which sends its queued events. */
-async function hide(page: Page) {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
+import { hide } from './hide';
 
 test('a signed-in user starts on the tabs, and page views reach the backend', async ({
   page,

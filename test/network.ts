@@ -3,12 +3,14 @@
 import { once } from 'node:events';
 import { type IncomingMessage, request as httpRequest } from 'node:http';
 import { buffer } from 'node:stream/consumers';
+import { setImmediate } from 'node:timers/promises';
 
 import { config } from '@/config';
 import { type Sandbox, type SandboxOptions, startSandbox } from '@sandbox/backend/server';
 
 const cookies = new Map<string, string>();
 let sandbox: Sandbox | undefined;
+let openRequests = 0;
 
 /** Starts a sandbox for this test alone and puts it behind the configured addresses. */
 export async function connectSandbox(options?: SandboxOptions): Promise<Sandbox> {
@@ -21,6 +23,11 @@ export async function resetNetwork() {
   sandbox = undefined;
   cookies.clear();
   await closing;
+
+  // A request that was cut off may be followed by another. Reaching the next test's sandbox
+  // without a cookie, that one would log its user out.
+  do await setImmediate();
+  while (openRequests > 0);
 }
 
 async function send(request: Request): Promise<Response> {
@@ -59,7 +66,12 @@ async function send(request: Request): Promise<Response> {
   return Object.defineProperty(response, 'url', { value: request.url });
 }
 
-globalThis.fetch = (input, init) =>
-  send(new Request(input, init)).catch((cause: unknown) => {
-    throw new TypeError('fetch failed', { cause });
-  });
+globalThis.fetch = (input, init) => {
+  const answer = send(new Request(input, init));
+  openRequests += 1;
+  return answer
+    .catch((cause: unknown) => {
+      throw new TypeError('fetch failed', { cause });
+    })
+    .finally(() => (openRequests -= 1));
+};

@@ -30,6 +30,8 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null }));
+jest.mock('expo-video/build/NativeVideoModule', () => jest.requireActual('./video').nativeVideo);
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(),

@@ -2,9 +2,11 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
 
+import { ConsentModal } from '@/components';
 import { navigate, navigationRef } from '@/navigation';
 import { registerFonts } from '@/platform/fonts';
 import { launch } from '@/platform/launch';
+import { enableMouseSwipe } from '@/platform/mouseSwipe';
 import { PrivacyService } from '@/privacy';
 import { Analytics } from '@/services/analytics';
 import { colors } from '@/theme';
@@ -25,6 +27,7 @@ const NAVIGATION_THEME = {
 
 PrivacyService.registerAnalyticsHook(Analytics.setConsent);
 registerFonts();
+enableMouseSwipe();
 SplashScreen.setOptions({ fade: true });
 void Promise.allSettled([SplashScreen.preventAutoHideAsync()]);
 
@@ -51,6 +54,7 @@ export function Application() {
       >
         <App />
       </NavigationContainer>
+      <ConsentModal />
     </Providers>
   );
 }

@@ -19,7 +19,7 @@ import {
 import { authEvents } from '@/services/api';
 import { signIn } from '@test/account';
 import { openRoutes, renderApp } from '@test/app';
-import { nativeMixpanel, trackedEvents } from '@test/mixpanel';
+import { nativeMixpanel } from '@test/mixpanel';
 import { connectSandbox } from '@test/network';
 import { setAppState, setPhoneLocale } from '@test/phone';
 import { renderInProviders } from '@test/providers';
@@ -106,15 +106,16 @@ test('a page view is sent for each change of the route’s name', async () => {
   const goDetails = (id: string) => () => goTreatmentDetails({ id });
   await run(goDetails('treatment_11'), goDetails('treatment_24'), goBack, pressTab('Plans'));
 
-  // Some screens send views of their own, in other words than these.
-  const titles = [
+  // The details and the plan catalogue send views of their own, which are not the navigator's.
+  const views = nativeMixpanel.track.mock.calls
+    .filter(([, event, { 'Treatment ID': id }]) => !id && /^Page View - [A-Z]{2}/.test(event))
+    .map(([, event]) => event.replace('Page View - ', ''));
+  expect(views).toEqual([
     'SELECT TREATMENT',
     'TREATMENT DETAILS',
     'SELECT TREATMENT',
     'SELECT TREATMENT Plan',
-  ];
-  const views = titles.map((title) => `Page View - ${title}`);
-  expect(trackedEvents().filter((event) => views.includes(event))).toEqual(views);
+  ]);
 });
 
 test.each([

@@ -1,17 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useDevice, useLogin } from '@/context';
-import type { DeviceType } from '@/model/deviceType';
-import type { UserProfile } from '@/model/userProfile';
 import { storageService } from '@/services/storage';
-
-async function persist(profile: UserProfile | null, device: DeviceType | null) {
-  if (!profile) return storageService.removeUserProfile();
-
-  await storageService.setUserProfile(profile);
-  if (device) await storageService.setUserDeviceType(profile.user_id, device);
-  else await storageService.removeUserDeviceType(profile.user_id);
-}
+import { storeSession } from '@/session';
 
 /**
  * Stores each edit of the profile or the device type. A change of user is no edit: start-up, login
@@ -26,6 +17,7 @@ export function usePersistedSession() {
     const before = previous.current;
     previous.current = { profile, device };
     const hasChanged = profile !== before.profile || device !== before.device;
-    if (hasChanged && profile?.user_id === before.profile?.user_id) void persist(profile, device);
+    if (!hasChanged || profile?.user_id !== before.profile?.user_id) return;
+    void (profile ? storeSession(profile, device) : storageService.removeUserProfile());
   }, [profile, device]);
 }

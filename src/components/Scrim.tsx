@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { generalStyles } from '@/theme';
+import { generalStyles, white } from '@/theme';
 
-const white = (alpha: number) => `rgba(255,255,255,${alpha})`;
 const shade = (alpha: number) => `rgba(30,22,16,${alpha})`;
 
 /** A wash is strong enough for its text to read at 4.5:1 on any picture; a fade leads into it. */

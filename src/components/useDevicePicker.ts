@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useDevice, useLogin } from '@/context';
+import { usePrivacy } from '@/privacy';
 
 /**
  * Whether a page's device picker is open. It opens by itself for a user without a device; once
@@ -11,6 +12,7 @@ export function useDevicePicker() {
   const isFocused = useIsFocused();
   const { profile } = useLogin();
   const { device } = useDevice();
+  const { needsPrompt } = usePrivacy();
   const mayAsk = isFocused && Boolean(profile);
 
   const [isOpen, setIsOpen] = useState(mayAsk && !device);
@@ -21,5 +23,10 @@ export function useDevicePicker() {
     setIsOpen(mayAsk && (isOpen || !device));
   }
 
-  return { isOpen, open: () => setIsOpen(true), close: () => setIsOpen(false) };
+  return {
+    // The later of two modals lies on top, and the consent prompt must be answered first.
+    isOpen: isOpen && !needsPrompt,
+    open: () => setIsOpen(true),
+    close: () => setIsOpen(false),
+  };
 }

@@ -81,8 +81,9 @@ export function useDeviceCommunication(options: DeviceCommunicationOptions = {})
       const subject: TransferSubject = [treatment, treatmentPlan, analyticsService];
 
       async function markCompleted() {
-        setShouldRefreshPlan(true);
         const result = await TreatmentCompletionService.markCompleted(treatment_id, prepared.title);
+        // Not before the post has landed, or a quick return to the plan would load it unchanged.
+        setShouldRefreshPlan(true);
         screen.current?.onCompletionMarked?.(result.success);
       }
 

@@ -16,3 +16,8 @@ export function deviceTypeToString(type: string | null | undefined): string | un
 export function deviceModelName(type: string | null | undefined): string {
   return `ORVA ${deviceTypeToString(type) ?? DEVICE_TYPES[0]}`.toUpperCase();
 }
+
+/** The backend writes device types in any letter case, and sometimes with blanks around them. */
+export function listsDevice(supported: readonly string[], device: string): boolean {
+  return supported.some((entry) => entry.trim().toUpperCase() === device.toUpperCase());
+}

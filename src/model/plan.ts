@@ -1,3 +1,4 @@
+import { listsDevice } from './deviceType';
 import { asList, asRecord, asText, asTextOrDigits } from './narrow';
 
 interface PlanCompletion {
@@ -45,6 +46,12 @@ export function toTreatmentPlan(wire: unknown): TreatmentPlan {
     utc_offset: plan.utc_offset,
     utcOffset: plan.utcOffset,
   };
+}
+
+/** A plan that names no device suits them all, and every plan suits a user without one. */
+export function suitsDevice({ supported_devices }: TreatmentPlan, device: string | null): boolean {
+  if (!device || supported_devices.length === 0) return true;
+  return listsDevice(supported_devices, device);
 }
 
 function toPlanDay(wire: unknown, position: number): PlanDay {

@@ -1,3 +1,4 @@
 export * from './go';
+export { openInBrowser, openMailApp } from './leaveApp';
 export { navigate, navigationRef } from './navigationRef';
 export type * from './routes';

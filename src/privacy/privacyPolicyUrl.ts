@@ -1,7 +1,10 @@
 import { config } from '@/config';
-import { HOME_REGIONS, type LanguageCode } from '@/i18n';
+import { getPhoneLocale, HOME_REGIONS, type LanguageCode } from '@/i18n';
 
-export function getPrivacyPolicyUrl(language: LanguageCode, regionCode?: string | null) {
+export function getPrivacyPolicyUrl(
+  language: LanguageCode,
+  regionCode = getPhoneLocale()?.regionCode,
+) {
   const country = regionCode?.toUpperCase() || HOME_REGIONS[language];
   return `${config.websiteUrl}/pages/privacy-policy?country=${country}`;
 }

@@ -47,6 +47,12 @@ export const colors = {
   progressBar: palette.linen,
   progressBarSelected: palette.espresso,
   circularProgressBar: palette.bronze,
+  videoBackground: '#000000',
+  videoOverlay: 'rgba(0,0,0,0.55)',
+  videoTrack: 'rgba(255,255,255,0.3)',
   grayOrva: palette.sand,
   grayDarkOrva: palette.taupe,
 };
+
+/** For gradients, where plain "transparent" is a black that greys the fade. */
+export const white = (alpha: number) => `rgba(255,255,255,${alpha})`;

@@ -19,12 +19,12 @@ export const fonts = {
   grotesque: { fontFamily: 'AkzidenzGroteskPro-Regular' },
 };
 
-const FONT_SCALING_TABLET_MIN_WIDTH = 768;
+export const TABLET_MIN_WIDTH = 768;
 const MAX_FONT_SIZE_MULTIPLIER_PHONE = 1.4;
 const MAX_FONT_SIZE_MULTIPLIER_TABLET = 1.8;
 
 export function getMaxFontSizeMultiplierForWindowWidth(width: number) {
-  return width >= FONT_SCALING_TABLET_MIN_WIDTH
+  return width >= TABLET_MIN_WIDTH
     ? MAX_FONT_SIZE_MULTIPLIER_TABLET
     : MAX_FONT_SIZE_MULTIPLIER_PHONE;
 }

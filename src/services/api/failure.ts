@@ -16,6 +16,11 @@ export function extractStatus(failure: unknown): number | undefined {
   return typeof status === 'number' && Number.isFinite(status) ? status : undefined;
 }
 
+/** Whether a request got no answer at all, as against one that was refused or unreadable. */
+export function isUnanswered(failure: unknown) {
+  return isAxiosError(failure) && !failure.response;
+}
+
 /**
  * What a log may say of a failure. Never log a failed request itself: its headers hold the
  * credential and the cookie, and its body may hold a password, which an answer may repeat.

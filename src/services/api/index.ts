@@ -7,7 +7,7 @@ export {
   updateProfile,
 } from './account';
 export { authEvents } from './authEvents';
-export { describeFailure, extractStatus } from './failure';
+export { describeFailure, extractStatus, isUnanswered } from './failure';
 export { clearHttpCache, httpClient } from './httpClient';
 export { readPayload, readUser } from './payload';
 export {
@@ -20,6 +20,7 @@ export {
 export { type ActivePlanResult, getActivePlan, getPlanById, getTreatmentPlans } from './plans';
 export { prefetchAppData } from './prefetch';
 export { getFullUri, getHeaders, getRequest } from './requests';
+export { getChangeMessage, getServerMessage } from './serverMessage';
 export {
   type FeaturedTreatmentEntry,
   getAllTreatments,

@@ -1,0 +1,121 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation';
+import { startTreatmentPlan } from '@/services/api';
+import type { Sandbox } from '@sandbox/backend/server';
+import { signIn } from '@test/account';
+import { openRoutes } from '@test/app';
+import { trackedEvents, trackedProperties } from '@test/mixpanel';
+import { connectSandbox } from '@test/network';
+import { idle, openPlans, pressButton } from '@test/plans';
+import { renderInProviders } from '@test/providers';
+
+import { ProgramsScreen } from './ProgramsScreen';
+
+jest.spyOn(console, 'log').mockImplementation();
+jest.spyOn(console, 'warn').mockImplementation();
+jest.spyOn(console, 'error').mockImplementation();
+
+let sandbox: Sandbox;
+let profile: Awaited<ReturnType<typeof signIn>>;
+
+beforeEach(async () => {
+  sandbox = await connectSandbox();
+  profile = await signIn();
+});
+
+function answerWithPlans(...devicesByPlan: string[][]) {
+  const treat_plans = devicesByPlan.map((supported_devices, index) => ({
+    treatplan_id: index,
+    name: `Plan ${index}`,
+    supported_devices,
+  }));
+  sandbox.replace('GET /v5/treatplans', { body: { data: { treat_plans } } });
+}
+
+const listedPlans = () => screen.queryAllByText(/^Plan \d/).map(({ children }) => children[0]);
+
+test.each([
+  ['vesk', ['Plan 1', 'Plan 2']],
+  [null, ['Plan 0', 'Plan 1']],
+] as const)('the device %p is first offered %p', async (device, names) => {
+  answerWithPlans(['wb'], [' VESK', 'kd'], []);
+  await renderInProviders(<ProgramsScreen />, { profile, device });
+  await waitFor(() => expect(listedPlans().slice(0, 2)).toEqual(names));
+});
+
+test('the late answer for an earlier device is dropped', async () => {
+  answerWithPlans(['wb'], ['kd']);
+  const releaseLate = sandbox.hold('GET /v5/treatplans');
+  const { holders } = await renderInProviders(<ProgramsScreen />, { profile, device: 'wb' });
+  await waitFor(() => expect(sandbox.requestsTo('GET /v5/treatplans')).toHaveLength(1));
+  expect(screen.queryByText('No plans available')).toBeNull();
+
+  sandbox.hold('GET /v5/treatplans')();
+  act(() => holders().setDevice('kd'));
+  await screen.findByText('Plan 1');
+  releaseLate();
+  await idle();
+  expect(listedPlans()).toEqual(['Plan 1']);
+});
+
+test('a failed load leaves no plans', async () => {
+  sandbox.replace('GET /v5/treatplans', { status: 500 });
+  await renderInProviders(<ProgramsScreen />, { profile });
+  expect(await screen.findByText('No plans available')).toBeOnTheScreen();
+});
+
+async function openDetails(activeId?: string) {
+  if (activeId) await startTreatmentPlan(activeId);
+  await openPlans('All Plans');
+  if (activeId) await screen.findByText('ACTIVE PLAN');
+  await pressButton(/Weekend Glow/);
+}
+
+test('the details list every day, and a treatment opens with its plan', async () => {
+  await openDetails();
+  expect(screen.getByText('This is a rest day')).toBeOnTheScreen();
+  await pressButton(/bright eyes/);
+
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+    id: 'treatment_64',
+    planId: '1',
+    planName: 'Weekend Glow',
+    video_url: expect.stringContaining('/media/guide'),
+  });
+  expect(trackedProperties('Interaction - Plan details - Treatment tapped')).toMatchObject({
+    Day: '3',
+    'Treatment title': 'Bright Eyes',
+  });
+});
+
+test.each([
+  ['Started', undefined, undefined, 'Start', { 'Plan ID': '1' }],
+  ['Restarted', '1', /^RESTART PLAN$/, 'Restart', { 'Plan ID': '1' }],
+  ['Switched', '2', /SWITCH PLANS/, 'Start', { 'Plan ID': '2', 'New Plan Name': 'Weekend Glow' }],
+])('a plan is %s when the active one is %p', async (done, activeId, confirm, request, about) => {
+  await openDetails(activeId);
+  await pressButton(/START PLAN/);
+  if (confirm) await pressButton(confirm);
+
+  await screen.findByText('0%');
+  expect(openRoutes()?.at(-1)).toBe('CurrentPlanScreen');
+  expect(
+    screen.getByText(confirm && activeId === '1' ? /restarted/ : /switched/),
+  ).toBeOnTheScreen();
+  expect(trackedEvents()).toContain(`Plan - ${request} plan requested`);
+  expect(trackedProperties(`Plan - ${done}`)).toMatchObject({ ...about, Date: expect.any(String) });
+});
+
+test('a start that the backend refuses is reported, and the details stay', async () => {
+  await openDetails();
+  sandbox.replace('PUT /v5/treatplans', { status: 500 });
+  await pressButton(/START PLAN/);
+
+  const message = 'Cannot set treatment plan (1)';
+  await waitFor(() =>
+    expect(trackedProperties('Treatment Plan - Error')).toMatchObject({ message }),
+  );
+  expect(openRoutes()?.at(-1)).toBe('ProgramsScreenDetails');
+  expect(screen.getByRole('button', { name: 'START PLAN' })).toBeEnabled();
+});
