@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest } from 'expo/config-plugins';
+import { withAndroidManifest, withAndroidStyles } from 'expo/config-plugins';
 
 const ADDRESS_SETTINGS = [
   'EXPO_PUBLIC_BACKEND_URL',
@@ -54,11 +54,19 @@ const withMailQuery = (config: ExpoConfig) =>
     return mod;
   });
 
+/** The app has no dark look, so its alerts, web pages and window must not follow the phone's. */
+const withLightTheme = (config: ExpoConfig) =>
+  withAndroidStyles(config, (mod) => {
+    const theme = mod.modResults.resources.style?.find(({ $ }) => $.name === 'AppTheme');
+    if (theme) theme.$.parent = 'Theme.AppCompat.Light.NoActionBar';
+    return mod;
+  });
+
 export default function appConfig(): ExpoConfig {
   if (process.env.ORVA_BUILD !== 'development') checkProductionSettings(process.env);
   const firebaseFile = process.env.ORVA_FIREBASE_FILE || undefined;
 
-  return withMailQuery({
+  const config: ExpoConfig = {
     name: 'ORVA',
     slug: 'orva',
     version: '1.0.0',
@@ -92,5 +100,6 @@ export default function appConfig(): ExpoConfig {
       ['react-native-ble-plx', { neverForLocation: true }],
       ...(firebaseFile ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
     ],
-  });
+  };
+  return withLightTheme(withMailQuery(config));
 }

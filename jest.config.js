@@ -18,5 +18,10 @@ module.exports = {
     '/node_modules/(?!(@?react-native|@?expo|@react-navigation|standard-navigation|@gorhom|i18n-js|make-plural|mixpanel-react-native|uuid))',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testTimeout: 30_000,
+  // Every fake clock starts here, whatever the real date is.
+  fakeTimers: { now: Date.parse('2025-12-17T10:00Z') },
+  // With a cold cache, a file's first test also compiles the modules that React Native loads lazily.
+  testTimeout: 120_000,
+  // A worker gets half a second to exit, and Node needs longer to free the heap of a whole run.
+  workerIdleMemoryLimit: '200MB',
 };

@@ -1,14 +1,19 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Build settings are inlined into cached modules, so other settings need another cache.
+// The build settings and the app's configuration are inlined into cached modules, so a change in
+// either needs another cache.
 const settings = Object.entries(process.env).filter(([name]) =>
   /^(EXPO_PUBLIC|ORVA_BUILD)/.test(name),
 );
-config.cacheVersion = createHash('sha256').update(JSON.stringify(settings.sort())).digest('hex');
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(settings.sort()))
+  .update(readFileSync(`${__dirname}/app.config.ts`))
+  .digest('hex');
 
 // Metro keeps unused modules. The forms bring their own messages and only parse, so zod's
 // translations, schema compiler and JSON Schema export, most of its size, are left out.

@@ -7,14 +7,11 @@ import { deviceModelName } from '@/model/deviceType';
 
 import { expect, test } from './fixtures';
 import { hide } from './hide';
+import { button } from './locators';
 import { field, logIn, openLogin } from './logIn';
 
 const FIRST = { email: 'lena@example.de', password: 'Erstes-Passwort-1' };
 const CHANGED = { email: 'lena.vogel@example.de', password: 'Zweites-Passwort-2' };
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name });
-}
 
 async function answerAlert(page: Page, message: string, answer = 'OK') {
   const alert = page.getByRole('alertdialog');

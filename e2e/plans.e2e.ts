@@ -2,10 +2,9 @@ import type { Page, Route } from '@playwright/test';
 
 import { openSignedIn } from './account';
 import { expect, test } from './fixtures';
+import { button, heading } from './locators';
 import { startTreatment } from './treatmentRoad';
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 const congrats = (page: Page) => page.getByRole('dialog', { name: "completed today's treatments" });
 
 async function openPlans(page: Page, segment: 'My Plan' | 'All Plans') {
@@ -24,6 +23,9 @@ async function leaveVideo(page: Page) {
   await button(page, 'Back').click();
 }
 
+// Far from midnight, which would end the plan's day in the middle of a test.
+test.beforeEach(({ page }) => page.clock.install({ time: '2025-12-17T10:00Z' }));
+
 test('a plan is started, followed through a rest day, switched, restarted and cancelled', async ({
   page,
   sandbox,
@@ -34,7 +36,6 @@ test('a plan is started, followed through a rest day, switched, restarted and ca
     await openPlans(page, 'My Plan');
   }
 
-  await page.clock.install({ time: '2025-12-17T10:00Z' });
   await openSignedIn(page);
   await openPlans(page, 'My Plan');
   await button(page, 'See all plans').click();

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { column } from '@/theme/generalStyles';
 import type { Sandbox } from '@sandbox/backend/server';
 
 import { openSignedIn } from './account';
 import { expect, test } from './fixtures';
 import { hide } from './hide';
+import { button, heading } from './locators';
 
-const press = (page: Page, name: string) => page.getByRole('button', { name }).click();
-const heading = (page: Page, name: string) => page.getByRole('heading', { name });
+const press = (page: Page, name: string) => button(page, name).click();
 
 async function openSettings(page: Page) {
   await openSignedIn(page);
@@ -79,9 +80,9 @@ test('the slides move by mouse and keyboard, and report each view but one comple
 }) => {
   const titles = page.getByRole('heading');
 
-  async function expectSlide(number: number) {
+  async function expectSlide(number: number, left = 16) {
     await expect(page.getByRole('img', { name: `${number} / 5` })).toBeVisible();
-    await expect.poll(async () => (await titles.nth(number - 1).boundingBox())?.x).toBe(16);
+    await expect.poll(async () => (await titles.nth(number - 1).boundingBox())?.x).toBe(left);
   }
 
   await page.goto('/');
@@ -104,7 +105,7 @@ test('the slides move by mouse and keyboard, and report each view but one comple
   }
 
   await page.setViewportSize({ width: 844, height: 390 });
-  await expectSlide(5);
+  await expectSlide(5, 16 + (844 - column.maxWidth) / 2);
   await press(page, 'Get started');
   await press(page, 'Signup with email');
 

@@ -9,10 +9,9 @@ test('a signed-in user starts on the tabs, and page views reach the backend', as
   await openSignedIn(page);
   await expect(page.getByRole('tab', { name: 'Treatments', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Plans', exact: true }).click();
-  await hide(page);
 
   await expect
-    .poll(() => sandbox.events)
+    .poll(() => hide(page).then(() => sandbox.events))
     .toContainEqual({
       event: 'Page View - SELECT TREATMENT Plan',
       properties: expect.objectContaining({ app_version: '1.0.0', variant: 'global' }),
@@ -30,10 +29,11 @@ test('an expired session logs out once, and a restart stays signed out', async (
   const storedProfile = () => page.evaluate(() => localStorage.getItem('secure:profile'));
   await expect.poll(storedProfile).toBeNull();
   await expect(page.getByRole('tablist')).toHaveCount(0);
-  await hide(page);
 
   const eventsNamed = (name: string) => sandbox.events.filter(({ event }) => event === name);
-  await expect.poll(() => eventsNamed('Page View - WELCOME SPLASH')).not.toEqual([]);
+  await expect
+    .poll(() => hide(page).then(() => eventsNamed('Page View - WELCOME SPLASH')))
+    .not.toEqual([]);
   const [logout] = eventsNamed('Account - Logged Out');
   const [welcome] = eventsNamed('Page View - WELCOME SPLASH');
   expect(eventsNamed('Account - Logged Out')).toHaveLength(1);

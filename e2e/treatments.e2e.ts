@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { waveformsOf } from '@sandbox/backend/treatmentWire';
 
 import { openSignedIn } from './account';
+import { watchCards } from './cards';
 import { expect, test } from './fixtures';
+import { button } from './locators';
 import { logIn, openLogin } from './logIn';
 import {
   openSyncSheet,
@@ -14,23 +16,11 @@ import {
   syncSheet,
 } from './treatmentRoad';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name });
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openQuickRefresh(page: Page, path: string) {
   await openSignedIn(page, { path });
   await button(page, 'Quick Refresh').click();
-}
-
-/** The number of cards after each change to the page, so that a short peak shows too. */
-async function watchCardCounts(page: Page) {
-  const counts: number[] = [];
-  await page.exposeFunction('reportCards', (count: number) => counts.push(count));
-  await page.addInitScript(`
-    new MutationObserver(() => reportCards(document.body?.textContent.match(/\\d Min/g)?.length ?? 0))
-      .observe(document, { childList: true, subtree: true });
-  `);
-  return counts;
 }
 
 test('from the login to a gel treatment that runs on the device', async ({ page, sandbox }) => {
@@ -131,7 +121,7 @@ test.describe('in a catalogue of 1,000', () => {
   test.use({ treatmentCount: 1000 });
 
   test('few cards are drawn, and the pinned chips stay put and take taps', async ({ page }) => {
-    const cardCounts = await watchCardCounts(page);
+    const sightings = await watchCards(page);
     await openSignedIn(page);
     const lastChip = chip(page, 'SKIN PREP');
     await lastChip.scrollIntoViewIfNeeded();
@@ -148,7 +138,8 @@ test.describe('in a catalogue of 1,000', () => {
     await lastChip.click();
     await expect(lastChip).toHaveAttribute('aria-pressed', 'true');
     expect(await chipLeft()).toBe(leftBefore);
-    expect(Math.max(...cardCounts)).toBeGreaterThan(10);
-    expect(Math.max(...cardCounts)).toBeLessThanOrEqual(40);
+    const mostCards = Math.max(...sightings.map(({ count }) => count));
+    expect(mostCards).toBeGreaterThan(10);
+    expect(mostCards).toBeLessThanOrEqual(40);
   });
 });

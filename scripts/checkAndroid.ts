@@ -94,6 +94,9 @@ async function checkNativeProject(folder: string) {
   assert.match(JSON.stringify(manifest.queries), /"android:scheme":"mailto"/);
   assert.notEqual(manifest.application?.[0]?.$['android:usesCleartextTraffic'], 'true');
 
+  const styles = readFileSync(join(folder, 'android/app/src/main/res/values/styles.xml'), 'utf8');
+  assert.match(styles, /name="AppTheme" parent="Theme\.AppCompat\.Light\./);
+
   // Gradle turns these into manifest entries of the Firebase libraries.
   assert.equal(firebase['react-native'].analytics_auto_collection_enabled, false);
   assert.equal(firebase['react-native'].crashlytics_auto_collection_enabled, false);

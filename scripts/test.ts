@@ -9,7 +9,7 @@ const STEPS: Record<string, () => Promise<void>> = {
   Lint: () => run('eslint --max-warnings 0 .'),
   Format: () => run('prettier --check .'),
   Layers: () => run('depcruise index.ts src sandbox'),
-  'Unit tests': () => run('jest --silent'),
+  'Unit tests': () => run('jest'),
   'Browser build': buildWeb,
   'Android build': checkAndroid,
   'Browser tests': () => run('playwright test'),

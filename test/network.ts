@@ -26,6 +26,11 @@ export async function resetNetwork() {
 
   // A request that was cut off may be followed by another. Reaching the next test's sandbox
   // without a cookie, that one would log its user out.
+  await networkIdle();
+}
+
+/** Waits until every request has ended and the app has had its turn to act on the outcome. */
+export async function networkIdle() {
   do await setImmediate();
   while (openRequests > 0);
 }

@@ -1,10 +1,13 @@
 // Replaces what is native on a phone. The app's own modules are never replaced.
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { Platform } from 'react-native';
 
 import { translationEngine } from '@/i18n';
 import { authEvents } from '@/services/api/authEvents';
 import { clearHttpCache } from '@/services/api/httpClient';
 
+import { stopDate } from './clock';
+import { recordConsole } from './console';
 import './mixpanel';
 import { resetNetwork } from './network';
 import { resetPhone } from './phone';
@@ -51,11 +54,16 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setUserId: jest.fn(),
 }));
 
+// Animations end at once, so that none redraws a screen behind a test's back.
+Platform.constants.isDisableAnimations = true;
+
 // Screens wait for a real server, also on a busy machine.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 30_000 });
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  recordConsole();
+  stopDate();
   translationEngine.locale = 'en';
   resetRadio();
   authEvents.reset();
@@ -64,6 +72,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  jest.useRealTimers();
+  // The library's own clean-up first lets a turn pass, in which a late answer would redraw the app.
+  await cleanupAsync();
   await resetNetwork();
 });

@@ -1,3 +1,4 @@
+import { DeviceManager } from '@/device';
 import type { PlayerTreatment } from '@/model/playerTreatment';
 
 /** Longer than a scan and a connect that both time out. */
@@ -27,8 +28,13 @@ export async function afterRadio<Result>(work: Promise<Result>): Promise<Result>
   return work;
 }
 
-export function silenceConsole() {
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+/**
+ * Waits until the device manager, which outlives a test, has nothing left to do. A scan left running
+ * would hold up the next test until it timed out.
+ */
+export async function windDownTransfers() {
+  const manager = DeviceManager.getInstance();
+  // Starts take turns, so this one, stopped at once, ends after all earlier ones.
+  const last = manager.startTreatment({ treatment: treatmentWith([]) });
+  await Promise.allSettled([last, manager.stopTreatment()]);
 }

@@ -26,7 +26,7 @@ export function phonePage(query: string) {
       <title>ORVA sandbox</title>
       <style>
         body { display: flex; flex-wrap: wrap; gap: 56px; justify-content: center; align-items: center; box-sizing: border-box; min-height: 100vh; margin: 0; padding: 16px; background: #f1ebe4; color: #2a2421; font: 15px/1.6 system-ui, sans-serif; }
-        iframe { width: 390px; height: min(844px, 100vh - 52px); border: 10px solid #2a2421; border-radius: 36px; background: #fff; }
+        iframe { width: 390px; height: min(844px, 100vh - 52px); border: 10px solid #2a2421; border-radius: 36px; background: #fdfbf8; }
         h1 { margin: 0; font: 34px Georgia, serif; letter-spacing: 0.2em; }
         h2 { margin: 24px 0 4px; font-size: 12px; letter-spacing: 0.08em; text-transform: uppercase; }
         a, code { display: block; color: inherit; font-family: ui-monospace, monospace; }

@@ -46,7 +46,7 @@ export function webPageRoutes() {
         <meta name="viewport" content="width=device-width, initial-scale=1" />
         <title>${title}</title>
         <style>
-          body { max-width: 560px; margin: 0 auto; padding: 24px; background: #fff; color: #2a2421; font: 15px/1.6 system-ui, sans-serif; }
+          body { max-width: 528px; margin: 0 auto; padding: 24px 16px; background: #fff; color: #2a2421; font: 15px/1.6 system-ui, sans-serif; }
           h1 { margin: 0; font: 28px/1.2 Georgia, serif; }
           h2 { margin: 28px 0 4px; font-size: 15px; }
           p { margin: 0; }

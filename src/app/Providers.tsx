@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import type { PropsWithChildren } from 'react';
@@ -14,21 +13,20 @@ export function Providers({ children }: PropsWithChildren) {
   return (
     <GestureHandlerRootView>
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          {/* The app draws edge to edge, which makes both bars transparent. */}
-          <StatusBar style="dark" />
-          <NavigationBar style="light" />
-          <PrivacyProvider>
-            <LanguageProvider>
-              <LoginProvider>
-                <DeviceProvider>
-                  <PlanProvider>{children}</PlanProvider>
-                </DeviceProvider>
-              </LoginProvider>
-            </LanguageProvider>
-          </PrivacyProvider>
-          <ToastHost />
-        </BottomSheetModalProvider>
+        {/* Edge to edge, both bars are transparent. Each style is the colour of the bar's icons,
+            whatever the navigation bar's documentation says. */}
+        <StatusBar style="dark" />
+        <NavigationBar style="dark" />
+        <PrivacyProvider>
+          <LanguageProvider>
+            <LoginProvider>
+              <DeviceProvider>
+                <PlanProvider>{children}</PlanProvider>
+              </DeviceProvider>
+            </LoginProvider>
+          </LanguageProvider>
+        </PrivacyProvider>
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

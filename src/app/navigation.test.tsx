@@ -23,12 +23,10 @@ import { nativeMixpanel } from '@test/mixpanel';
 import { connectSandbox } from '@test/network';
 import { setAppState, setPhoneLocale } from '@test/phone';
 import { renderInProviders } from '@test/providers';
+import { run } from '@test/steps';
 
 import { withLanguage } from './withLanguage';
 import { withSafeArea } from './withSafeArea';
-
-jest.spyOn(console, 'log').mockImplementation();
-jest.spyOn(console, 'warn').mockImplementation();
 
 const PLAN = { id: '1', title: 'Glow', description: '', duration: '', badges: [], days: [] };
 const goPlanDetails = () => goProgramsScreenDetails(PLAN);
@@ -39,10 +37,6 @@ async function renderSignedIn() {
   await renderApp();
 }
 
-async function run(...steps: (() => void)[]) {
-  for (const step of steps) await act(async () => step());
-}
-
 const pressTab = (name: string) => () => fireEvent.press(screen.getByRole('tab', { name }));
 
 function shownRoute() {
@@ -51,13 +45,12 @@ function shownRoute() {
 }
 
 test('navigation does nothing before the app is ready, or with nothing to go back to', async () => {
-  const logError = jest.spyOn(console, 'error');
   await run(goSettings, goPrograms, goBack);
   await renderApp();
   await run(goBack);
 
   expect(openRoutes()).toEqual(['OnboardingScreen']);
-  expect(logError).not.toHaveBeenCalled();
+  expect(console.error).not.toHaveBeenCalled();
 });
 
 test('the welcome screen opens over the slides, and a login leaves only the tabs', async () => {

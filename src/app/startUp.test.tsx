@@ -12,9 +12,6 @@ import { renderInProviders } from '@test/providers';
 import { initializeApp } from './initializeApp';
 import { usePersistedSession } from './usePersistedSession';
 
-jest.spyOn(console, 'log').mockImplementation();
-jest.spyOn(console, 'warn').mockImplementation();
-
 test.each([
   { onboarded: false, hasProfile: false, initialRoute: 'OnboardingScreen' },
   { onboarded: true, hasProfile: false, initialRoute: 'FirstScreen' },
@@ -27,6 +24,12 @@ test.each([
 
   expect(await initializeApp()).toMatchObject({ initialRoute });
   expect(await storageService.getHasOnboarded()).toBe(onboarded || hasProfile);
+});
+
+test('a build without a Firebase file starts, and says so', async () => {
+  await renderApp();
+
+  expect(console.warn).toHaveBeenCalledWith('⚠️ Firebase failed to initialize.');
 });
 
 test('a profile left by an earlier installation signs nobody in, and nothing is fetched', async () => {
@@ -55,7 +58,6 @@ test('a signed-in start prefetches once, in the stored language', async () => {
 });
 
 test('the app starts although every read of the storage fails', async () => {
-  const logError = jest.spyOn(console, 'error').mockImplementation();
   const getItem = jest.mocked(AsyncStorage.getItem);
 
   await getItem.withImplementation(
@@ -64,7 +66,6 @@ test('the app starts although every read of the storage fails', async () => {
   );
 
   expect(openRoutes()).toEqual(['OnboardingScreen']);
-  logError.mockRestore();
 });
 
 describe('the session of the former app', () => {

@@ -2,11 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme';
+import { colors, PAGE_TOP_GAP } from '@/theme';
 
 import { withLanguage } from './withLanguage';
-
-const TOP_GAP = 24;
 
 /** Keeps a screen clear of the system bars. It includes `withLanguage`. */
 export function withSafeArea<Props extends object>(
@@ -14,8 +12,14 @@ export function withSafeArea<Props extends object>(
   { skipBackgroundColor = false, skipBottomInset = false } = {},
 ) {
   return withLanguage(function SafeAreaScreen(props: Props) {
-    const { top, bottom } = useSafeAreaInsets();
-    const padding = { paddingTop: top + TOP_GAP, paddingBottom: skipBottomInset ? 0 : bottom };
+    const { top, bottom, left, right } = useSafeAreaInsets();
+    const padding = {
+      paddingTop: top + PAGE_TOP_GAP,
+      paddingBottom: skipBottomInset ? 0 : bottom,
+      // On a phone held sideways, the navigation buttons and the camera are at the sides.
+      paddingLeft: left,
+      paddingRight: right,
+    };
 
     return (
       <View style={[styles.frame, padding, !skipBackgroundColor && styles.background]}>

@@ -24,5 +24,5 @@ export function AuthenticationHeader({ title, description }: AuthenticationHeade
 
 const styles = StyleSheet.create({
   // The padding holds the back button's touch area, which a scroll view would otherwise cut off.
-  header: { gap: generalStyles.smaller, paddingTop: generalStyles.smaller },
+  header: { gap: generalStyles.smaller, paddingTop: generalStyles.small },
 });

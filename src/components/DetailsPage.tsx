@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { generalStyles } from '@/theme';
+import { column, generalStyles } from '@/theme';
 
 import { GeneralView } from './GeneralView';
 
@@ -16,10 +16,10 @@ interface DetailsPageProps {
 export function DetailsPage({ title, isLoading, footer, children }: DetailsPageProps) {
   return (
     <GeneralView pageTitle={title} headerMode="secondaryPage" isLoading={isLoading}>
-      <ScrollView tabIndex={0} contentContainerStyle={[styles.column, styles.content]}>
+      <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
         {children}
       </ScrollView>
-      <View style={[styles.column, styles.footer]}>{footer}</View>
+      <View style={styles.footer}>{footer}</View>
     </GeneralView>
   );
 }
@@ -27,8 +27,6 @@ export function DetailsPage({ title, isLoading, footer, children }: DetailsPageP
 const { medium, large } = generalStyles;
 
 const styles = StyleSheet.create({
-  // Across a tablet, the picture alone would fill the screen.
-  column: { width: '100%', maxWidth: 540, alignSelf: 'center' },
-  content: { gap: large, paddingHorizontal: medium, paddingBottom: medium },
-  footer: { padding: medium },
+  content: { ...column, gap: large, paddingHorizontal: medium, paddingBottom: medium },
+  footer: { ...column, padding: medium },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme';
+import { colors, PAGE_TOP_GAP } from '@/theme';
 
 import { Header, type HeaderMode } from './Header';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -23,11 +24,14 @@ export function GeneralView({
   isLoading = false,
   headerMode,
 }: GeneralViewProps) {
+  const { top, bottom } = useSafeAreaInsets();
+
   return (
     <View style={[styles.fill, { backgroundColor: BACKGROUNDS[backgroundMode] }]}>
       {headerMode && <Header title={pageTitle} headerMode={headerMode} />}
       <View style={styles.fill}>{children}</View>
-      {isLoading && <LoadingOverlay />}
+      {/* It reaches over the safe-area frame, which would stay bright above and below it. */}
+      {isLoading && <LoadingOverlay style={{ top: -top - PAGE_TOP_GAP, bottom: -bottom }} />}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { useDevice } from '@/context';
 import { t } from '@/i18n';
 import { deviceTypeToString } from '@/model/deviceType';
 import { goSettings } from '@/navigation';
-import { colors, fonts, generalStyles } from '@/theme';
+import { colors, column, fonts, generalStyles } from '@/theme';
 
 import { SelectDeviceModal } from './dialogs/SelectDeviceModal';
 import { BACK_ICON_SIZE, BackButton, IconButton } from './IconButton';
@@ -24,7 +24,7 @@ export function Header({ title, headerMode }: TitleProps & { headerMode: HeaderM
   const Content = CONTENTS[headerMode];
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, headerMode !== 'mainPage' && column]}>
       <Content title={title} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -7,15 +7,17 @@ import { Spinner } from './Spinner';
 interface LoadingOverlayProps {
   backgroundColor?: string;
   spinnerColor?: string;
+  style?: ViewStyle;
 }
 
 /** Covers its parent and takes every touch. */
 export function LoadingOverlay({
   backgroundColor = colors.backgroundOverlay,
   spinnerColor = colors.white,
+  style,
 }: LoadingOverlayProps) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor }]}>
+    <View style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor }, style]}>
       <Spinner color={spinnerColor} />
     </View>
   );

@@ -46,7 +46,6 @@ test('a rest day has no indicator and cannot be opened', () => {
 });
 
 test('a picture that fails in the cache is loaded plainly', () => {
-  jest.spyOn(console, 'log').mockImplementationOnce(() => {});
   render(<PlanDayListItem title="Glow" image="http://example.com/glow.jpg" />);
   fireEvent(screen.UNSAFE_getByType(Image), 'error');
 

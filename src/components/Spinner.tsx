@@ -7,7 +7,8 @@ export function Spinner(props: ActivityIndicatorProps) {
     <ActivityIndicator
       accessible
       role="progressbar"
-      aria-label="Loading"
+      // Android's indicator does not read `aria-label`.
+      accessibilityLabel="Loading"
       size="large"
       color={colors.primaryText}
       {...props}

@@ -19,10 +19,8 @@ const INK = '#333333';
 // Android paints the highlight as given, and solid ink would hide the selected text.
 const SELECTION = `${INK}40`;
 
-export type TextInputHandle = NativeTextInput;
-
 export interface TextInputProps extends NativeTextInputProps {
-  ref?: Ref<TextInputHandle>;
+  ref?: Ref<NativeTextInput>;
   label?: string;
   labelSize?: TextProps['size'];
   labelWeight?: TextProps['weight'];
@@ -99,7 +97,8 @@ export function TextInput({
       {error ? (
         <Text
           role="alert"
-          aria-live="polite"
+          // Unlike a view, Android's text does not read `aria-live`.
+          accessibilityLiveRegion="polite"
           size="smaller"
           color={colors.textRed}
           style={styles.error}

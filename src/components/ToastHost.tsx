@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { colors, generalStyles } from '@/theme';
 
+import { LiveRegion } from './LiveRegion';
 import { Text } from './Text';
 
 const TOAST_TYPES: ToastConfig = {
@@ -18,11 +19,11 @@ function ToastCard({ message, background }: { message?: string; background: stri
   if (!message) return null;
 
   return (
-    <View role="alert" aria-live="polite" style={[styles.card, { backgroundColor: background }]}>
+    <LiveRegion role="alert" style={[styles.card, { backgroundColor: background }]}>
       <Text size="small" weight={500} color={colors.white} numberOfLines={2}>
         {message}
       </Text>
-    </View>
+    </LiveRegion>
   );
 }
 

@@ -16,7 +16,7 @@ interface DeviceValue {
   setDevice: (device: DeviceType | null) => void;
 }
 
-export const DeviceContext = createContext<DeviceValue>({ device: null, setDevice: () => {} });
+const DeviceContext = createContext<DeviceValue>({ device: null, setDevice: () => {} });
 
 export function DeviceProvider({ children }: PropsWithChildren) {
   const [device, holdDevice] = useState<DeviceType | null>(null);

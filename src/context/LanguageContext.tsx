@@ -22,7 +22,7 @@ interface LanguageValue {
   localeReady: boolean;
 }
 
-export const LanguageContext = createContext<LanguageValue>({
+const LanguageContext = createContext<LanguageValue>({
   locale: getCurrentLanguage(),
   systemLocale: getCurrentLanguage(),
   userLocale: null,

@@ -8,7 +8,7 @@ interface LoginValue {
   setProfile: (profile: UserProfile | null) => void;
 }
 
-export const LoginContext = createContext<LoginValue>({ profile: null, setProfile: () => {} });
+const LoginContext = createContext<LoginValue>({ profile: null, setProfile: () => {} });
 
 export function LoginProvider({ children }: PropsWithChildren) {
   const [profile, setProfile] = useState<UserProfile | null>(null);

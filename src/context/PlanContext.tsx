@@ -10,7 +10,7 @@ interface PlanValue {
   setShouldRefreshPlan: (shouldRefresh: boolean) => void;
 }
 
-export const PlanContext = createContext<PlanValue>({
+const PlanContext = createContext<PlanValue>({
   localActivePlan: null,
   setLocalActivePlan: () => {},
   shouldRefreshPlan: false,

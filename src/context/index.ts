@@ -1,5 +1,6 @@
-export { DeviceContext, DeviceProvider, useDevice } from './DeviceContext';
-export { LanguageContext, LanguageProvider, useLanguage } from './LanguageContext';
-export { LoginContext, LoginProvider, useLogin } from './LoginContext';
-export { PlanContext, PlanProvider, usePlan } from './PlanContext';
+export { DeviceProvider, useDevice } from './DeviceContext';
+export { LanguageProvider, useLanguage } from './LanguageContext';
+export { LoginProvider, useLogin } from './LoginContext';
+export { PlanProvider, usePlan } from './PlanContext';
+export { useCatalogue } from './useCatalogue';
 export { useOnAppStateChange } from './useOnAppStateChange';

@@ -1,7 +1,7 @@
 import { storageService } from '@/services/storage';
 import type { DeviceOptions } from '@sandbox/device/SimulatedDevice';
 import { nativeBle, nativeError, nativePermissions, placeDevice } from '@test/radio';
-import { afterRadio, sampleWaveforms, silenceConsole, treatmentWith } from '@test/transfer';
+import { afterRadio, sampleWaveforms, treatmentWith } from '@test/transfer';
 
 import { DeviceManager } from './DeviceManager';
 
@@ -13,7 +13,6 @@ const scans = jest.spyOn(nativeBle, 'startDeviceScan');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  silenceConsole();
 });
 
 afterEach(() => afterRadio(manager.stopTreatment()));

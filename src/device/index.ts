@@ -1,5 +1,4 @@
 export { DeviceManager } from './DeviceManager';
 export { DeviceCommunicationError } from './errors/DeviceCommunicationError';
 export { ErrorCode } from './errors/ErrorCode';
-export { ProtocolVersion } from './protocols/DeviceProtocol';
 export { useDeviceCommunication } from './useDeviceCommunication';

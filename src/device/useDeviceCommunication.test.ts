@@ -5,7 +5,7 @@ import { AppState, DeviceEventEmitter } from 'react-native';
 import { PlanProvider, usePlan } from '@/context';
 import type { SimulatedDevice } from '@sandbox/device/SimulatedDevice';
 import { nativeBle, nativeError, placeDevice, resetRadio } from '@test/radio';
-import { afterRadio, sampleWaveforms, silenceConsole, treatmentWith } from '@test/transfer';
+import { afterRadio, sampleWaveforms, treatmentWith } from '@test/transfer';
 
 import { DeviceManager } from './DeviceManager';
 import { DeviceCommunicationEventEmitter } from './service/DeviceCommunicationEventEmitter';
@@ -21,7 +21,6 @@ let posts: unknown[];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  silenceConsole();
   writes.mockImplementation(nativeWrite);
   posts = [];
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
@@ -279,6 +278,7 @@ describe('whatever happens, and whenever', () => {
       expect(device.treatments).toEqual(posts.map(() => whole));
       expectNothingLeft(device);
     });
-    await fc.assert(property, { numRuns: 200 });
-  }, 120_000);
+    // A fixed seed, so that a run fails only for a change in the code.
+    await fc.assert(property, { numRuns: 200, seed: 1 });
+  });
 });

@@ -11,7 +11,6 @@ import type { SimulatedDevice } from '@sandbox/device/SimulatedDevice';
 import { trackedEvents, trackedProperties } from '@test/mixpanel';
 import { connectSandbox } from '@test/network';
 import { nativeBle, nativeError, placeDevice } from '@test/radio';
-import { silenceConsole } from '@test/transfer';
 
 import { FirmwareUpdater } from './FirmwareUpdater';
 import type { FirmwareUpdatePhase } from './phase';
@@ -35,7 +34,6 @@ let phases: FirmwareUpdatePhase[];
 let progress: number[];
 
 beforeEach(async () => {
-  silenceConsole();
   fetches.mockImplementation(realFetch);
   writes.mockImplementation(realWrite);
   notifications.mockImplementation(realNotify);
@@ -143,6 +141,33 @@ describe('the check', () => {
       'connecting entering waiting scanning preparing running success idle',
     );
     expect(progress.at(-1)).toBe(0);
+  });
+
+  it('is begun once by a double press, while the permissions are still being asked', async () => {
+    placeDevice();
+    const first = updater.checkForFirmwareUpdate();
+    await check();
+    await run(first);
+
+    expect(phases).toEqual(['checking', 'connectingForFirmwareCheck', 'idle']);
+    expect(messages()).toHaveLength(1);
+  });
+
+  it('is not shown as over by the reset that an "OK" just before it began', async () => {
+    const device = placeDevice({ fault: 'no-device' });
+    await check();
+    device.fault = null;
+    press('OK');
+    await check();
+    expect(phases.slice(3)).toEqual(['idle', 'checking', 'connectingForFirmwareCheck', 'idle']);
+  });
+
+  it('does not cut off an update that is accepted while its link is still closing', async () => {
+    const device = placeDevice();
+    alert.mockImplementationOnce(() => queueMicrotask(() => press('Update')));
+    await check();
+    await runUntil(() => messages().length === 2);
+    expect(device.firmwareVersion).toBe('0101');
   });
 
   it('offers to reinstall the version that the device has', async () => {

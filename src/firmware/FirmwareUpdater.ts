@@ -59,32 +59,14 @@ export class FirmwareUpdater {
   /** The device that was connected in normal mode. */
   private deviceId?: string;
   private oadSubscriptions: Subscription[] = [];
+  private checking?: Promise<void>;
+  private resetting?: Promise<void>;
 
   constructor(private readonly observer: Observer) {}
 
-  async checkForFirmwareUpdate() {
-    report('Check for Updates');
-    if (!(await ensureBlePermissions())) return;
-
-    try {
-      this.observer.onPhase('checking');
-      const latest = await getLatestFirmwareInfo();
-      const { url, fileVersion } = latest;
-      report('Info Fetched', { fileVersion, hasUrl: url !== '' });
-      if (!url) throw new Error(t('could_not_fetch_firmware_info'));
-
-      this.observer.onPhase('connectingForFirmwareCheck');
-      const current = await readCurrentFirmwareVersion(await this.connect('device_not_found'));
-      report('Current Version Read', { current, fileVersion });
-
-      this.observer.onPhase('idle');
-      this.offerUpdate(current, latest);
-    } catch (failure) {
-      const reason = messageOf(failure) || t('check_failed');
-      track({ name: 'Error', action: 'Firmware Check Failed' }, { reason });
-      this.conclude('error', 'error_getting_device_info');
-    }
-    await gracefulBleShutdown(this.deviceId);
+  /** One at a time, for the button is still enabled while the permissions are being asked. */
+  checkForFirmwareUpdate(): Promise<void> {
+    return (this.checking ??= this.check().finally(() => (this.checking = undefined)));
   }
 
   async runFirmwareUpdate(address: string) {
@@ -115,6 +97,33 @@ export class FirmwareUpdater {
   detach() {
     this.removeOadListeners();
     central.stopScan();
+  }
+
+  private async check() {
+    report('Check for Updates');
+    // Or the reset would end after this check has begun, and show it as idle.
+    await this.resetting;
+    if (!(await ensureBlePermissions())) return;
+
+    try {
+      this.observer.onPhase('checking');
+      const latest = await getLatestFirmwareInfo();
+      const { url, fileVersion } = latest;
+      report('Info Fetched', { fileVersion, hasUrl: url !== '' });
+      if (!url) throw new Error(t('could_not_fetch_firmware_info'));
+
+      this.observer.onPhase('connectingForFirmwareCheck');
+      const current = await readCurrentFirmwareVersion(await this.connect('device_not_found'));
+      report('Current Version Read', { current, fileVersion });
+
+      this.observer.onPhase('idle');
+      this.offerUpdate(current, latest);
+    } catch (failure) {
+      const reason = messageOf(failure) || t('check_failed');
+      track({ name: 'Error', action: 'Firmware Check Failed' }, { reason });
+      this.conclude('error', 'error_getting_device_info');
+    }
+    await gracefulBleShutdown(this.deviceId);
   }
 
   private async connect(notFoundKey: PlainKey): Promise<string> {
@@ -195,7 +204,9 @@ export class FirmwareUpdater {
 
   private conclude(phase: 'success' | 'error', messageKey: PlainKey) {
     this.observer.onPhase(phase);
-    tell(t(messageKey), [{ text: t('ok'), onPress: () => void this.resetFirmwarePage() }]);
+    tell(t(messageKey), [
+      { text: t('ok'), onPress: () => void (this.resetting = this.resetFirmwarePage()) },
+    ]);
   }
 
   private async resetFirmwarePage() {

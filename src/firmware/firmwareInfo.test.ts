@@ -1,6 +1,5 @@
 import { config } from '@/config';
 import { connectSandbox } from '@test/network';
-import { silenceConsole } from '@test/transfer';
 
 import { getLatestFirmwareInfo } from './firmwareInfo';
 
@@ -8,7 +7,6 @@ const ROUTE = 'GET /v5/config/ios/2.1.0';
 const FALLBACK = { url: `${config.firmwareUrl}/firmware/latest.bin`, fileVersion: '0' };
 
 beforeEach(() => {
-  silenceConsole();
   jest.replaceProperty(config, 'appVersion', '2.1.0');
 });
 

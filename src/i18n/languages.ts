@@ -12,7 +12,7 @@ export const SUPPORTED_LANGUAGES = [
   { code: 'zh-HK', name: '繁體中文（香港）' },
 ] as const;
 
-export type LanguageOption = (typeof SUPPORTED_LANGUAGES)[number];
+type LanguageOption = (typeof SUPPORTED_LANGUAGES)[number];
 export type LanguageCode = LanguageOption['code'];
 
 export const DEFAULT_LANGUAGE = 'en';
@@ -31,7 +31,7 @@ export const HOME_REGIONS: Record<LanguageCode, string> = {
   'zh-HK': 'HK',
 };
 
-export function getLanguageOption(code: string): LanguageOption | undefined {
+function getLanguageOption(code: string): LanguageOption | undefined {
   return SUPPORTED_LANGUAGES.find((option) => option.code === code);
 }
 

@@ -1,5 +1,5 @@
 import { toTreatmentPlan } from './plan';
-import { computeDayInfo, planDaysBetween, startOfPlanDay } from './planDay';
+import { computeDayInfo, planDaysBetween } from './planDay';
 
 /** In Berlin, where the tests run, the clocks go forward on 30 March 2025. */
 const march = (day: number, hour = 12) => new Date(2025, 2, day, hour).getTime();
@@ -50,8 +50,9 @@ test('a plan without days is on an inactive first day', () => {
 });
 
 test("a plan day begins at the phone's midnight, moved by the offset", () => {
-  expect(startOfPlanDay(march(20, 23), 0)).toBe(march(20, 0));
-  expect(startOfPlanDay(march(20, 23), 120)).toBe(march(20, 22));
+  expect(planDaysBetween(march(21, 0) - 1, march(21, 0), 0)).toBe(1);
+  expect(planDaysBetween(march(20, 22) - 1, march(20, 22), 120)).toBe(1);
+  expect(planDaysBetween(march(20, 22), march(21, 22) - 1, 120)).toBe(0);
 });
 
 test('the short day of the spring clock change counts as a day', () => {

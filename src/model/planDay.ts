@@ -14,15 +14,13 @@ export interface DayInfo {
   isCurrentDayActive: boolean;
 }
 
-/** Where the plan day that holds an instant begins: the phone's midnight, moved by the offset. */
-export function startOfPlanDay(instant: number, offsetMinutes: number): number {
-  return shifted(instant, offsetMinutes).setHours(0, 0, 0, 0) - offsetMinutes * MINUTE_MS;
-}
-
-/** Counts dates and not milliseconds, because a day with a clock change has 23 or 25 hours. */
+/**
+ * A plan day begins at the phone's midnight, moved by the offset. This counts dates and not
+ * milliseconds, because a day with a clock change has 23 or 25 hours.
+ */
 export function planDaysBetween(from: number, to: number, offsetMinutes: number): number {
   const dayNumber = (instant: number) => {
-    const date = shifted(instant, offsetMinutes);
+    const date = new Date(instant + offsetMinutes * MINUTE_MS);
     return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
   };
   return dayNumber(to) - dayNumber(from);
@@ -62,10 +60,6 @@ export function computeDayInfo(plan: TreatmentPlan): DayInfo {
   const isCurrentDayActive =
     !!day && (day.treatments.length === 0 || day.completions.length < day.treatments.length);
   return { currentDay: isCurrentDayActive ? number : withinPlan(number + 1), isCurrentDayActive };
-}
-
-function shifted(instant: number, offsetMinutes: number) {
-  return new Date(instant + offsetMinutes * MINUTE_MS);
 }
 
 function completionTimeToMs(time: number) {

@@ -27,7 +27,12 @@ export function computePlanProgress(
   { currentDay, isCurrentDayActive }: DayInfo,
   records: readonly Treatment[],
 ): PlanProgress {
-  const entries = buildDayEntries(plan.days, records);
+  // Unlike the plan's details, its progress lets a description stand in for a missing title.
+  const titled = records.map((record) => ({
+    ...record,
+    title: record.title || record.description,
+  }));
+  const entries = buildDayEntries(plan.days, titled);
   const findEntry = (number: number) => entries.find(({ day }) => day === number);
   const isDone = (number: number) => isUiDayCompleted(findEntry(number));
 

@@ -41,7 +41,7 @@ export function buildDayEntries(
       const treatment = index.get(normalizeId(id));
       const completion = unused.indexOf(normalizeId(id));
       if (completion >= 0) unused.splice(completion, 1);
-      const title = treatment?.title || treatment?.description || `Treatment ${id}`;
+      const title = treatment?.title || `Treatment ${id}`;
       return { id, title, treatment, completed: completion >= 0 };
     });
     return { day, rows };

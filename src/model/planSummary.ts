@@ -7,7 +7,6 @@ export interface PlanSummary {
   description: string;
   longDescription?: string;
   image_url?: string;
-  heroImage?: string;
   /** Worded for the user, as in "7 day plan". */
   duration: string;
   badges: string[];

@@ -117,6 +117,8 @@ function readTextList(value: unknown) {
 
 /** The items of a text that holds a JSON list or is separated by commas. */
 function splitList(text: string): unknown[] {
+  // A failed parse is slow, and a large catalogue would have hundreds of them.
+  if (!text.includes('[')) return text.split(',');
   try {
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed) ? parsed : text.split(',');

@@ -39,7 +39,7 @@ export type RootRoutes = {
   PrivacyPolicy: undefined;
   PrivacyPreferences: undefined;
   ForgotPasswordScreen: undefined;
-  CurrentPlanScreen: undefined;
+  CurrentPlanScreen: ProgramsRoutes['ProgramsRoot'];
   ProgramsScreenDetails: PlanSummary;
   TreatmentDetails: PassedTreatment;
   GelApplication: { treatment: PlayerTreatment };

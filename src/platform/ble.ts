@@ -3,6 +3,7 @@ import {
   BleManager,
   ConnectionPriority,
   BleError as LibraryError,
+  ScanMode,
 } from 'react-native-ble-plx';
 
 import { messageOf } from '@/model/narrow';
@@ -57,10 +58,13 @@ export function createBleCentral(): BleCentral {
         onError(toBleError(failure));
       }
 
+      // By default Android listens a tenth of the time, too little for a scan of a few seconds.
+      const options = { allowDuplicates, scanMode: ScanMode.LowLatency };
+
       // Left running, the last scan could never be stopped: the library forgets it.
       stopScan();
       manager
-        .startDeviceScan(serviceUuids ?? null, { allowDuplicates }, (error, device) => {
+        .startDeviceScan(serviceUuids ?? null, options, (error, device) => {
           if (!device) return fail(error);
           const { id, name, localName, rssi, serviceUUIDs } = device;
           onAdvertisement({ id, name, localName, rssi, serviceUuids: serviceUUIDs ?? [] });

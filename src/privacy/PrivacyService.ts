@@ -4,7 +4,7 @@ import { type ConsentState, storageService } from '@/services/storage';
 import { detectRegionProfile, isStrictConsentRegion, type RegionProfile } from './region';
 
 /** Raising it discards every stored decision. */
-export const CURRENT_POLICY_VERSION = 1;
+const CURRENT_POLICY_VERSION = 1;
 
 export type ConsentChoices = Pick<ConsentState, 'analytics' | 'crash' | 'marketing'>;
 

@@ -21,6 +21,8 @@ const switches = () => [
 ];
 
 test('the holder asks once it is hydrated, and each decision is stored and applied', async () => {
+  // As at a fresh start: the service outlives a test.
+  Object.assign(PrivacyService, { hydrated: false });
   setPhoneLocale('de-DE');
   const { result } = renderHook(usePrivacy, { wrapper: PrivacyProvider });
   await waitFor(() => expect(result.current.needsPrompt).toBe(true));

@@ -10,8 +10,6 @@ import { renderInProviders } from '@test/providers';
 
 import { useLogout, useLogoutSubscription, usePrefetch } from '.';
 
-jest.spyOn(console, 'log').mockImplementation();
-
 /** The demo user, signed in and following a plan. */
 async function renderSession() {
   const sandbox = await connectSandbox();

@@ -13,3 +13,9 @@ export const generalStyles = {
 };
 
 export const MIN_TOUCH_SIZE = 44;
+
+/** Between the status bar and a page. */
+export const PAGE_TOP_GAP = 24;
+
+/** The whole width of a phone. On a tablet it keeps texts, buttons and sheets from stretching. */
+export const column = { width: '100%', maxWidth: 560, alignSelf: 'center' } as const;

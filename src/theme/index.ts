@@ -1,5 +1,5 @@
 export { colors, white } from './colors';
-export { generalStyles, MIN_TOUCH_SIZE } from './generalStyles';
+export { column, generalStyles, MIN_TOUCH_SIZE, PAGE_TOP_GAP } from './generalStyles';
 export {
   fonts,
   fontSize,

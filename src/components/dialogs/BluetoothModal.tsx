@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { BluetoothIcon } from '@/components/icons';
+import { LiveRegion } from '@/components/LiveRegion';
 import { Spinner } from '@/components/Spinner';
 import { Text, type TextProps } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
@@ -39,12 +40,12 @@ function SyncSheet({ treatment, onClose }: SyncSheetProps) {
 
   return (
     <Sheet visible label={t('sync_and_treat')} onClose={onClose}>
-      <View aria-live="polite" style={styles.message}>
+      <LiveRegion style={styles.message}>
         {state.step === 'initial' && <Invitation treatmentId={treatment.id} />}
         {state.step === 'connecting' && <Connecting />}
         {state.step === 'bluetoothOff' && <BluetoothOff />}
         {state.step === 'error' && <Trouble message={state.message} />}
-      </View>
+      </LiveRegion>
       {state.step === 'initial' && (
         <Button title={t('sync_treatment')} onPress={() => void sync()} />
       )}

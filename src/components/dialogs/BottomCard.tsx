@@ -2,9 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/IconButton';
-import { colors, generalStyles } from '@/theme';
+import { colors, column, generalStyles } from '@/theme';
 
 import { ModalFrame, type ModalProps } from './ModalFrame';
+
+const MARGIN = generalStyles.small;
 
 interface BottomCardProps extends ModalProps {
   closeSize?: number;
@@ -16,7 +18,10 @@ export function BottomCard({ closeSize, minHeight, children, ...modal }: BottomC
   const { top, bottom } = useSafeAreaInsets();
 
   return (
-    <ModalFrame {...modal} style={{ paddingTop: top, paddingBottom: bottom }}>
+    <ModalFrame
+      {...modal}
+      style={{ padding: MARGIN, paddingTop: top + MARGIN, paddingBottom: bottom + MARGIN }}
+    >
       <View style={[styles.card, { minHeight }]}>
         <CloseButton onPress={modal.onClose} size={closeSize} />
         <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
@@ -27,8 +32,8 @@ export function BottomCard({ closeSize, minHeight, children, ...modal }: BottomC
 
 const styles = StyleSheet.create({
   card: {
+    ...column,
     flexShrink: 1,
-    margin: generalStyles.small,
     padding: generalStyles.large,
     paddingTop: generalStyles.smaller,
     borderRadius: generalStyles.borderRadiusUsual,

@@ -9,7 +9,8 @@ import { renderInProviders } from '@test/providers';
 import { ConsentModal } from './ConsentModal';
 
 const press = (name: string) => fireEvent.press(screen.getByText(name));
-const promptCloses = () => waitFor(() => expect(screen.queryByText('Your privacy')).toBeNull());
+const promptCloses = () =>
+  waitFor(() => expect(screen.queryByText('Your privacy')).not.toBeOnTheScreen());
 
 beforeEach(async () => {
   setPhoneLocale('en-CH');

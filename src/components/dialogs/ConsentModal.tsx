@@ -12,7 +12,7 @@ import { useLanguage } from '@/context';
 import { t } from '@/i18n';
 import { openInBrowser } from '@/navigation';
 import { type ConsentChoices, getPrivacyPolicyUrl, usePrivacy } from '@/privacy';
-import { colors, generalStyles } from '@/theme';
+import { colors, column, generalStyles } from '@/theme';
 
 import { ModalFrame } from './ModalFrame';
 
@@ -92,6 +92,7 @@ export function ConsentModal() {
 
 const styles = StyleSheet.create({
   card: {
+    ...column,
     flexShrink: 1,
     gap: small,
     padding: large,

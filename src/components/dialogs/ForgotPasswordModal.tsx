@@ -8,7 +8,7 @@ import { TextLink } from '@/components/TextLink';
 import { t } from '@/i18n';
 import { openMailApp } from '@/navigation';
 import { showAlert } from '@/platform/alert';
-import { describeFailure, extractStatus, getServerMessage, resetPassword } from '@/services/api';
+import { summarizeFailure, extractStatus, getServerMessage, resetPassword } from '@/services/api';
 
 import { EmailCard, type EmailDialogProps } from './EmailCard';
 
@@ -26,7 +26,7 @@ export function ForgotPasswordModal(props: EmailDialogProps) {
       await resetPassword(props.email);
       setIsResent(true);
     } catch (failure) {
-      console.error('Reset password error:', describeFailure(failure));
+      console.error('Reset password error:', summarizeFailure(failure));
       if (extractStatus(failure) === 404) setIsResent(true);
       else showAlert(t('error_title'), getServerMessage(failure));
     }
@@ -48,7 +48,7 @@ export function ForgotPasswordModal(props: EmailDialogProps) {
           {t(isResending ? 'resending_ellipsis' : 'resend_link')}
         </TextLink>
         {isResent && (
-          <Text role="status" aria-live="polite" size="tiny" style={styles.note}>
+          <Text role="status" accessibilityLiveRegion="polite" size="tiny" style={styles.note}>
             {t('reset_link_resent_confirmation')}
           </Text>
         )}

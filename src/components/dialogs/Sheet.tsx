@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/IconButton';
-import { colors, generalStyles } from '@/theme';
+import { colors, column, generalStyles } from '@/theme';
 
 import { ModalFrame, type ModalProps } from './ModalFrame';
 
@@ -20,34 +20,43 @@ export function Sheet({ closeSize, children, ...modal }: ModalProps & { closeSiz
     <ModalFrame {...modal}>
       {/* A modal is a window of its own, so it needs a gesture root of its own. */}
       <GestureHandlerRootView>
-        <Pressable aria-hidden tabIndex={-1} onPress={modal.onClose} style={styles.beside} />
-        <BottomSheet
-          onClose={modal.onClose}
-          enablePanDownToClose
-          enableOverDrag={false}
-          topInset={top}
-          handleComponent={null}
-          backgroundComponent={null}
-          // Otherwise the whole sheet is announced as one slider.
-          accessible={false}
-          accessibilityRole={null}
-          accessibilityLabel={null}
-          style={styles.sheet}
-        >
-          <BottomSheetScrollView>
-            <View style={[styles.content, { marginBottom: bottom }]}>
-              <CloseButton onPress={modal.onClose} size={closeSize} />
-              {children}
-            </View>
-          </BottomSheetScrollView>
-        </BottomSheet>
+        <Pressable
+          aria-hidden
+          tabIndex={-1}
+          onPress={modal.onClose}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.track}>
+          <BottomSheet
+            onClose={modal.onClose}
+            enablePanDownToClose
+            enableOverDrag={false}
+            // Otherwise it keeps spare room below the content, into which a focus can scroll.
+            overDragResistanceFactor={0}
+            topInset={top}
+            handleComponent={null}
+            backgroundComponent={null}
+            // Otherwise the whole sheet is announced as one slider.
+            accessible={false}
+            accessibilityRole={null}
+            accessibilityLabel={null}
+            style={styles.sheet}
+          >
+            <BottomSheetScrollView>
+              <View style={[styles.content, { marginBottom: bottom }]}>
+                <CloseButton onPress={modal.onClose} size={closeSize} />
+                {children}
+              </View>
+            </BottomSheetScrollView>
+          </BottomSheet>
+        </View>
       </GestureHandlerRootView>
     </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  beside: { flex: 1 },
+  track: { ...column, flex: 1, pointerEvents: 'box-none' },
   sheet: {
     borderTopLeftRadius: generalStyles.borderRadiusUsual,
     borderTopRightRadius: generalStyles.borderRadiusUsual,

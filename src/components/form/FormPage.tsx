@@ -4,13 +4,12 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { AuthenticationHeader } from '@/components/AuthenticationHeader';
 import { Divider } from '@/components/Divider';
 import { GeneralView } from '@/components/GeneralView';
-import { generalStyles } from '@/theme';
+import { column, generalStyles } from '@/theme';
 
 import { useFocusInView } from './useFocusInView';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 const { medium, large } = generalStyles;
-const MAX_COLUMN_WIDTH = 560;
 
 interface FormPageProps {
   title: string;
@@ -68,12 +67,7 @@ export function FormPage({
 }
 
 const styles = StyleSheet.create({
-  column: {
-    width: '100%',
-    maxWidth: MAX_COLUMN_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: medium,
-  },
+  column: { ...column, paddingHorizontal: medium },
   fields: { paddingTop: large },
   footer: { gap: medium, paddingTop: medium },
 });

@@ -5,7 +5,7 @@ import { MailIcon, PasswordIcon, ProfileIcon } from '@/components/icons';
 import { useLogin } from '@/context';
 import { t } from '@/i18n';
 import { goChangeEmailPage, goChangeNamePage, goChangePasswordPage } from '@/navigation';
-import { colors, generalStyles } from '@/theme';
+import { colors, column, generalStyles } from '@/theme';
 
 import { useDeleteAccount } from './useDeleteAccount';
 
@@ -15,7 +15,7 @@ export function AccountInformation() {
 
   return (
     <GeneralView pageTitle={t('account_information')} headerMode="subPage" isLoading={isDeleting}>
-      <ScrollView>
+      <ScrollView contentContainerStyle={column}>
         <Divider />
         <SettingsItemRow
           topLabel={t('name_label')}

@@ -7,14 +7,14 @@ import { useLogin } from '@/context';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { track } from '@/services/analytics';
-import { updateProfile } from '@/services/api';
 
-import { reportProfileFailure } from './reportProfileFailure';
+import { useSaveProfile } from './useSaveProfile';
 
 const schema = z.object({ email: textField(...emailRules('email_not_valid')) });
 
 export function ChangeEmailPage() {
-  const { profile, setProfile } = useLogin();
+  const { profile } = useLogin();
+  const saveProfile = useSaveProfile('update_email_error');
 
   const { form, isLoading, submit } = useSchemaForm(schema, {
     defaultValues: { email: '' },
@@ -22,14 +22,10 @@ export function ChangeEmailPage() {
       if (!profile?.first_name || !profile.last_name) {
         return showAlert(t('generic_error_title'), t('profile_incomplete_error'));
       }
-      try {
-        await updateProfile(email, profile.first_name, profile.last_name);
-        setProfile({ ...profile, email });
+      if (await saveProfile({ ...profile, email })) {
         track({ name: 'Account', action: 'Email Changed' });
         form.reset();
         showAlert(t('saved_title'), t('email_updated_message'));
-      } catch (failure) {
-        reportProfileFailure(failure, 'update_email_error');
       }
     },
   });

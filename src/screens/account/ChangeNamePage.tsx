@@ -14,9 +14,8 @@ import {
 import { useLogin } from '@/context';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { updateProfile } from '@/services/api';
 
-import { reportProfileFailure } from './reportProfileFailure';
+import { useSaveProfile } from './useSaveProfile';
 
 const MIN_NAME_LENGTH = 2;
 const MAX_NAME_LENGTH = 30;
@@ -32,7 +31,8 @@ function nameField(name: 'first_name' | 'last_name') {
 const schema = z.object({ firstName: nameField('first_name'), lastName: nameField('last_name') });
 
 export function ChangeNamePage() {
-  const { profile, setProfile } = useLogin();
+  const { profile } = useLogin();
+  const saveProfile = useSaveProfile('update_name_error');
   const saved = { firstName: profile?.first_name ?? '', lastName: profile?.last_name ?? '' };
 
   const { form, isLoading, submit } = useSchemaForm(schema, {
@@ -41,13 +41,9 @@ export function ChangeNamePage() {
       if (!profile?.email) return;
       const firstName = values.firstName.trim() || saved.firstName;
       const lastName = values.lastName.trim() || saved.lastName;
-      try {
-        await updateProfile(profile.email, firstName, lastName);
-        setProfile({ ...profile, first_name: firstName, last_name: lastName });
+      if (await saveProfile({ ...profile, first_name: firstName, last_name: lastName })) {
         track({ name: 'Account', action: 'Name Changed' });
         form.reset({ firstName, lastName });
-      } catch (failure) {
-        reportProfileFailure(failure, 'update_name_error');
       }
     },
   });

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '@/config';
 import en from '@/i18n/locales/en';
 import type { UserProfile } from '@/model/userProfile';
-import { goBack } from '@/navigation';
+import { goBack, goForgotPassword, goSettings } from '@/navigation';
 import { storageService } from '@/services/storage';
 import { DEMO_ACCOUNT } from '@sandbox/backend/demoAccount';
 import type { Sandbox } from '@sandbox/backend/server';
@@ -23,8 +23,7 @@ import {
   pressTwice,
 } from '@test/forms';
 import { trackedEvents, trackedProperties } from '@test/mixpanel';
-import { connectSandbox } from '@test/network';
-import { silenceConsole } from '@test/transfer';
+import { connectSandbox, networkIdle } from '@test/network';
 
 const UPDATE = 'POST /v5/update_profile';
 const CHANGE_PASSWORD = 'POST /v5/change_password';
@@ -36,7 +35,6 @@ let sandbox: Sandbox;
 let profile: UserProfile;
 
 beforeEach(async () => {
-  silenceConsole();
   sandbox = await connectSandbox();
   profile = await signIn();
 });
@@ -90,6 +88,26 @@ test('an address is saved as typed, and the field is emptied', async () => {
   expect(field(en.email_address)).toHaveDisplayValue('');
   expect(fieldMessages()).toEqual([]);
   await waitFor(() => expect(trackedEvents()).toContain('Account - Email Changed'));
+});
+
+test.each([
+  ['ChangeNamePage', { [en.first_name]: 'Ann' }],
+  ['ChangeEmailPage', { [en.email_address]: 'ann@example.com' }],
+] as const)('an answer to %s that comes after a logout signs nobody in', async (page, texts) => {
+  await openPages(page);
+  const answer = sandbox.hold(UPDATE);
+  await save(texts);
+  await act(async () => goSettings());
+  await act(async () => fireEvent.press(button(en.log_out)));
+  await waitFor(() => expect(openRoutes()).toEqual(['FirstScreen']));
+
+  answer();
+  await act(networkIdle);
+
+  // This page offers the address of whoever is signed in.
+  await act(async () => goForgotPassword());
+  expect(field(en.email_address)).toHaveDisplayValue('');
+  expect(alerts).not.toHaveBeenCalled();
 });
 
 test('an incomplete profile is never sent', async () => {

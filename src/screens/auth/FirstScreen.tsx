@@ -7,7 +7,7 @@ import { Button, OnboardingSection } from '@/components';
 import { t } from '@/i18n';
 import { goLogin, goSignUp } from '@/navigation';
 import { track } from '@/services/analytics';
-import { colors, generalStyles, white } from '@/theme';
+import { colors, column, generalStyles, white } from '@/theme';
 import picture from '@assets/onboardingImage.jpg';
 
 const BUTTON_HEIGHT = 56;
@@ -40,14 +40,16 @@ export function FirstScreen() {
         locations={[0, 0.45, 0.57, 0.72, 0.85]}
         style={[styles.fade, { paddingBottom: bottom + large }]}
       >
-        <OnboardingSection title={t('first_title')} />
-        <Button
-          type="secondary"
-          title={t('create_account_cta')}
-          height={BUTTON_HEIGHT}
-          onPress={createAccount}
-        />
-        <Button title={t('have_account_login')} height={BUTTON_HEIGHT} onPress={logIn} />
+        <View style={styles.content}>
+          <OnboardingSection title={t('first_title')} />
+          <Button
+            type="secondary"
+            title={t('create_account_cta')}
+            height={BUTTON_HEIGHT}
+            onPress={createAccount}
+          />
+          <Button title={t('have_account_login')} height={BUTTON_HEIGHT} onPress={logIn} />
+        </View>
       </LinearGradient>
     </View>
   );
@@ -55,5 +57,6 @@ export function FirstScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.white },
-  fade: { height: 800, justifyContent: 'flex-end', gap: medium, paddingHorizontal: medium },
+  fade: { height: 800, justifyContent: 'flex-end' },
+  content: { ...column, gap: medium, paddingHorizontal: medium },
 });

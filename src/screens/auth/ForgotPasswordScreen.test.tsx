@@ -17,7 +17,6 @@ import {
 } from '@test/forms';
 import { trackedEvents } from '@test/mixpanel';
 import { connectSandbox } from '@test/network';
-import { silenceConsole } from '@test/transfer';
 
 const RESET = 'POST /v5/reset_password';
 const sendButton = () => button(en.email_me_reset_link);
@@ -25,7 +24,6 @@ const resendLink = () => screen.getByRole('link', { name: en.resend_link });
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  silenceConsole();
   sandbox = await connectSandbox();
 });
 
@@ -34,6 +32,12 @@ async function openSheet() {
   await openPages('ForgotPasswordScreen');
   await pressTwice(sendButton());
   await screen.findByText(en.forgot_modal_title);
+}
+
+/** The answer's body may repeat the address, so the log must not hold it. */
+function expectLogged(status: number) {
+  const summary = { status, message: expect.any(String) };
+  expect(console.error).toHaveBeenCalledWith('Reset password error:', summary);
 }
 
 test('the button waits for a valid address, and a refusal opens no sheet', async () => {
@@ -48,6 +52,7 @@ test('the button waits for a valid address, and a refusal opens no sheet', async
   await pressTwice(sendButton());
   expect(await nextAlert()).toEqual([en.error_title, en.reset_not_found_message]);
   expect(screen.queryByText(en.forgot_modal_title)).toBeNull();
+  expectLogged(404);
 });
 
 test("a signed-in user's link can be sent again, where a 404 counts as sent", async () => {
@@ -61,6 +66,7 @@ test("a signed-in user's link can be sent again, where a 404 counts as sent", as
   sandbox.replace(RESET, { status: 429, body: { message: 'Too often' } });
   await pressTwice(resendLink());
   expect(await nextAlert()).toEqual([en.error_title, 'Too often']);
+  expectLogged(429);
   expect(screen.queryByText(en.reset_link_resent_confirmation)).toBeNull();
 
   expect(bodiesSentTo(sandbox, RESET)).toEqual(Array(3).fill({ email: DEMO_ACCOUNT.email }));

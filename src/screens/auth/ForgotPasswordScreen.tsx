@@ -8,7 +8,7 @@ import { useLogin } from '@/context';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { track, trackError } from '@/services/analytics';
-import { describeFailure, getServerMessage, resetPassword } from '@/services/api';
+import { summarizeFailure, getServerMessage, resetPassword } from '@/services/api';
 
 const schema = z.object({ email: textField(...emailRules()) });
 
@@ -26,7 +26,7 @@ export function ForgotPasswordScreen() {
         track({ name: 'Account', action: 'Password Changed' });
         setIsSent(true);
       } catch (failure) {
-        console.error('Reset password error:', describeFailure(failure));
+        console.error('Reset password error:', summarizeFailure(failure));
         trackError({ category: 'Welcome', errorName: 'unexpected error when resetting password' });
         showAlert(t('error_title'), getServerMessage(failure));
       }

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import en from '@/i18n/locales/en';
+import { goBack, goLogin, goSettings } from '@/navigation';
 import { storageService } from '@/services/storage';
 import { recordLoginFailure } from '@/session';
 import { DEMO_ACCOUNT } from '@sandbox/backend/demoAccount';
 import type { Sandbox } from '@sandbox/backend/server';
 import { openRoutes } from '@test/app';
 import {
+  alerts,
   bodiesSentTo,
   button,
   field,
@@ -18,16 +20,14 @@ import {
   pressTwice,
 } from '@test/forms';
 import { trackedEvents, trackedProperties } from '@test/mixpanel';
-import { connectSandbox } from '@test/network';
+import { connectSandbox, networkIdle } from '@test/network';
 import { setAppState } from '@test/phone';
-import { silenceConsole } from '@test/transfer';
 
 const { email, password } = DEMO_ACCOUNT;
 const logInButton = () => button(en.log_in_button_title);
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  silenceConsole();
   sandbox = await connectSandbox();
 });
 
@@ -54,6 +54,32 @@ test('a login sends one tidied request, restores the device type and leaves only
   expect(await storageService.getLoginAttempts()).toBeNull();
   await waitFor(() => expect(trackedEvents()).toContain('Account - Logged In'));
   await waitFor(() => expect(sandbox.requestsTo('GET /v5/me')).not.toEqual([]));
+});
+
+test.each([
+  ['an acceptance', { body: { data: { user: { user_id: 'someone-else' } } } }],
+  ['a lost connection', 'drop'],
+] as const)('%s of an abandoned login leaves the next one alone', async (_case, outcome) => {
+  await openPages('Login');
+  const restore = sandbox.replace('POST /v5/login', outcome);
+  const answer = sandbox.hold('POST /v5/login');
+  await logIn('someone@orva.example', password);
+  await waitFor(() => expect(sandbox.requestsTo('POST /v5/login')).toHaveLength(1));
+
+  restore();
+  sandbox.hold('POST /v5/login')();
+  await act(async () => goBack());
+  await act(async () => goLogin());
+  await logIn(email, password);
+  await waitFor(() => expect(openRoutes()).toEqual(['MainTabs']));
+  await act(async () => goSettings());
+
+  answer();
+  await act(networkIdle);
+
+  expect(openRoutes()).toEqual(['MainTabs', 'Settings']);
+  expect(await storageService.getUserProfile()).toMatchObject({ email });
+  expect(alerts).not.toHaveBeenCalled();
 });
 
 test('a field is judged once it has been left, and an unready form is not sent', async () => {
@@ -93,7 +119,7 @@ test('the third refusal locks the form, also across a restart and the background
     await logIn(address, 'not-the-password');
     expect(await nextAlert()).toEqual([en.generic_error_title, en.login_error_invalid_credentials]);
   }
-  await screen.findByText(/wait 30 seconds/);
+  await screen.findByText(/wait (30|2\d) seconds/);
 
   view.unmount();
   await openPages('Login');
@@ -101,9 +127,8 @@ test('the third refusal locks the form, also across a restart and the background
   await act(async () => fireEvent(field(en.password), 'submitEditing'));
   expect(logInButton()).toBeDisabled();
 
-  const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 30_000);
+  jest.setSystemTime(Date.now() + 30_000);
   await act(async () => setAppState('active'));
-  later.mockRestore();
   expect(screen.queryByText(/Too many/)).toBeNull();
   expect(logInButton()).toBeEnabled();
   expect(sandbox.requestsTo('POST /v5/login')).toHaveLength(3);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, OnboardingSection, PageIndicator, Scrim } from '@/components';
 import { t } from '@/i18n';
-import { colors, generalStyles, white } from '@/theme';
+import { colors, column, generalStyles, white } from '@/theme';
 
 import { SLIDES } from './slides';
 import { useOnboarding } from './useOnboarding';
@@ -52,7 +52,7 @@ export function OnboardingScreen() {
             >
               {/* On a short screen the text starts above the fade, and needs a ground of its own. */}
               <Scrim tone="light">
-                <View style={{ marginBottom: footerHeight }}>
+                <View style={[styles.texts, { marginBottom: footerHeight }]}>
                   <OnboardingSection
                     title={t(`onboarding_slide_${number}_title`)}
                     description={t(`onboarding_slide_${number}_description`)}
@@ -85,5 +85,7 @@ const styles = StyleSheet.create({
   slide: { height: '100%' },
   picture: { position: 'absolute', width: '100%', height: '80%' },
   fade: { flex: 1 },
-  footer: { position: 'absolute', bottom: 0, width: '100%', gap: large, paddingHorizontal: medium },
+  // The scrim brings the gutters.
+  texts: { ...column, maxWidth: column.maxWidth - 2 * medium },
+  footer: { ...column, position: 'absolute', bottom: 0, gap: large, paddingHorizontal: medium },
 });

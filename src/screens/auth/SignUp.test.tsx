@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import en from '@/i18n/locales/en';
+import { goBack, goLogin } from '@/navigation';
+import { getRequest, readUser } from '@/services/api';
 import { storageService } from '@/services/storage';
+import { DEMO_ACCOUNT } from '@sandbox/backend/demoAccount';
 import type { Sandbox } from '@sandbox/backend/server';
 import { openRoutes } from '@test/app';
 import {
+  alerts,
   bodiesSentTo,
   button,
   field,
@@ -15,8 +19,7 @@ import {
   pressTwice,
 } from '@test/forms';
 import { trackedEvents, trackedProperties } from '@test/mixpanel';
-import { connectSandbox } from '@test/network';
-import { silenceConsole } from '@test/transfer';
+import { connectSandbox, networkIdle } from '@test/network';
 
 const EMAIL = 'Ann@Example.com';
 const PASSWORD = ' Twelve-chars';
@@ -24,7 +27,6 @@ const createButton = () => button(en.create_account);
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  silenceConsole();
   sandbox = await connectSandbox();
   await openPages('SignUp');
   screen.getAllByRole('checkbox').forEach((box) => fireEvent.press(box));
@@ -99,4 +101,30 @@ test.each([
   expect(await nextAlert()).toEqual([en.generic_error_title, message]);
   expect(field(en.password)).toHaveDisplayValue(PASSWORD);
   await waitFor(() => expect(createButton()).toBeEnabled());
+});
+
+test('a failure is logged with its status and message alone', async () => {
+  sandbox.replace('POST /v5/register', { status: 400 });
+  await signUp();
+  await nextAlert();
+
+  const summary = { status: 400, message: expect.any(String) };
+  expect(console.error).toHaveBeenCalledWith('Register error: ', summary);
+});
+
+test('an abandoned registration does not replace the user who has logged in since', async () => {
+  const answer = sandbox.hold('POST /v5/register');
+  await signUp();
+  await act(async () => goBack());
+  await act(async () => goLogin());
+  await fill({ [en.email_address]: DEMO_ACCOUNT.email, [en.password]: DEMO_ACCOUNT.password });
+  await pressTwice(button(en.log_in_button_title));
+  await waitFor(() => expect(openRoutes()).toEqual(['MainTabs']));
+
+  answer();
+  await act(networkIdle);
+
+  expect(await storageService.getUserProfile()).toMatchObject({ email: DEMO_ACCOUNT.email });
+  expect(readUser(await getRequest('me'))?.email).toBe(DEMO_ACCOUNT.email);
+  expect(alerts).not.toHaveBeenCalled();
 });

@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { goTreatmentsReset } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { setUser, track, trackError } from '@/services/analytics';
-import { extractStatus, login } from '@/services/api';
+import { extractStatus, isSuperseded, login } from '@/services/api';
 import { clearLoginAttempts, restoreDeviceType, storeSession, usePrefetch } from '@/session';
 
 import { useLoginLock } from './useLoginLock';
@@ -44,18 +44,19 @@ export function useLoginForm() {
     setDevice(device);
     setUser({ userId: user.user_id });
     track({ name: 'Account', action: 'Logged In' });
-    await Promise.allSettled([clearLoginAttempts()]);
+    await clearLoginAttempts();
     void prefetch();
     goTreatmentsReset();
   }
 
   async function reportFailure(failure: unknown) {
+    if (isSuperseded(failure)) return;
     Keyboard.dismiss();
     trackError({ category: 'Welcome', errorName: 'error logging in' });
 
     const status = extractStatus(failure);
     if (status === 403 || status === 404) {
-      await Promise.allSettled([countRefusal()]);
+      await countRefusal();
       showError(t('login_error_invalid_credentials'));
     } else if (status === undefined) {
       showError(t('generic_network_error_message'));

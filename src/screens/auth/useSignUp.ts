@@ -7,7 +7,13 @@ import { t } from '@/i18n';
 import { goLogin, goPrograms } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { setUser, track, trackError } from '@/services/analytics';
-import { describeFailure, extractStatus, isUnanswered, register } from '@/services/api';
+import {
+  summarizeFailure,
+  extractStatus,
+  isSuperseded,
+  isUnanswered,
+  register,
+} from '@/services/api';
 import { storageService } from '@/services/storage';
 
 import { signUpSchema } from './signUpSchema';
@@ -19,6 +25,7 @@ export function useSignUp() {
   const [existingEmail, setExistingEmail] = useState('');
 
   function reportFailure(failure: unknown, email: string) {
+    if (isSuperseded(failure)) return;
     const status = extractStatus(failure);
     if (status === 409 || status === 422) {
       trackError({ category: 'Account', errorName: 'existing user' });
@@ -26,7 +33,7 @@ export function useSignUp() {
       return;
     }
     trackError({ category: 'Account', errorName: 'unexpected error when registering a user' });
-    console.error('Register error: ', describeFailure(failure));
+    console.error('Register error: ', summarizeFailure(failure));
     showAlert(
       t('generic_error_title'),
       t(isUnanswered(failure) ? 'generic_network_error_message' : 'generic_error_message'),

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Divider, GeneralView, LoadingOverlay, Text } from '@/components';
+import { Button, Divider, GeneralView, LiveRegion, LoadingOverlay, Text } from '@/components';
 import { DeviceIcon } from '@/components/icons';
 import { type FirmwareUpdatePhase, isBusy, isUpdating } from '@/firmware';
 import { type PlainKey, t } from '@/i18n';
-import { colors, generalStyles } from '@/theme';
+import { colors, column, generalStyles } from '@/theme';
 
 import { useFirmwareUpdate } from './useFirmwareUpdate';
 
@@ -33,7 +33,7 @@ export function FirmwareUpdatePage() {
 
   return (
     <GeneralView headerMode="subPage" pageTitle={t('firmware_update')}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
         <View style={styles.emblem}>
           <DeviceIcon size={EMBLEM_SIZE / 2} color={colors.iconPrimary} />
         </View>
@@ -48,7 +48,7 @@ export function FirmwareUpdatePage() {
       <Divider />
       <View style={styles.footer}>
         <Button title={t(buttonKey(phase))} disabled={isBusy(phase)} onPress={check} />
-        <View role="status" aria-live="polite" style={styles.status}>
+        <LiveRegion role="status" style={styles.status}>
           {phase !== 'idle' && (
             <Text size="small16" weight={500} style={styles.centred}>
               {phase === 'running'
@@ -56,7 +56,7 @@ export function FirmwareUpdatePage() {
                 : t(STATUS_KEYS[phase])}
             </Text>
           )}
-        </View>
+        </LiveRegion>
       </View>
 
       {isBusy(phase) && (
@@ -69,7 +69,7 @@ export function FirmwareUpdatePage() {
 const { medium, large, largest } = generalStyles;
 
 const styles = StyleSheet.create({
-  content: { padding: large, paddingTop: medium, gap: large },
+  content: { ...column, padding: medium, gap: large },
   emblem: {
     width: EMBLEM_SIZE,
     height: EMBLEM_SIZE,
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.iconLightGray,
   },
   centred: { textAlign: 'center' },
-  footer: { paddingHorizontal: large, paddingTop: large },
+  footer: { ...column, padding: medium, paddingBottom: 0 },
   // Keeps its height when empty, so that the button stays where it is.
   status: { minHeight: largest, justifyContent: 'center' },
 });

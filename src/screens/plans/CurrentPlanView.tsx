@@ -12,7 +12,7 @@ import {
   goTreatmentDetailsFromPrograms,
   goTreatments,
 } from '@/navigation';
-import { colors, generalStyles } from '@/theme';
+import { colors, column, generalStyles } from '@/theme';
 
 import { CongratsModal } from './CongratsModal';
 import { formatTodayHeader } from './formatTodayHeader';
@@ -180,10 +180,10 @@ function openTreatment(row: PlanDayRow, plan: TreatmentPlan) {
 const { small, medium, large } = generalStyles;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, gap: small, paddingHorizontal: medium },
+  content: { ...column, flexGrow: 1, gap: small, paddingHorizontal: medium },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: small, padding: large },
   centred: { textAlign: 'center' },
   advice: { marginBottom: small },
   date: { marginTop: medium },
-  footer: { padding: medium, paddingTop: small },
+  footer: { ...column, padding: medium, paddingTop: small },
 });

@@ -1,14 +1,12 @@
-import { useState } from 'react';
-
 import type { ScreenProps } from '@/navigation';
 
 import { CurrentPlanView } from './CurrentPlanView';
 import { ALL_PLANS, MY_PLAN, PlansPage } from './PlansPage';
 import { ProgramsScreen } from './ProgramsScreen';
+import { useSelectedTab } from './useSelectedTab';
 
 export function PlansContainer({ route }: ScreenProps<'ProgramsRoot'>) {
-  // Only `goPrograms` asks for a segment, and its reset creates this page anew.
-  const [selectedTab, setSelectedTab] = useState(route.params?.selectedTab ?? ALL_PLANS);
+  const [selectedTab, setSelectedTab] = useSelectedTab(route.params?.selectedTab, ALL_PLANS);
 
   return (
     <PlansPage selectedTab={selectedTab} onSelect={setSelectedTab}>

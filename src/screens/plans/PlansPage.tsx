@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GeneralView, TabSelector } from '@/components';
 import { t } from '@/i18n';
-import { generalStyles } from '@/theme';
+import { column, generalStyles } from '@/theme';
 
 export const MY_PLAN = 0;
 export const ALL_PLANS = 1;
@@ -31,5 +31,5 @@ export function PlansPage({ selectedTab, onSelect, children }: PlansPageProps) {
 }
 
 const styles = StyleSheet.create({
-  selector: { paddingHorizontal: generalStyles.medium },
+  selector: { ...column, paddingHorizontal: generalStyles.medium },
 });

@@ -6,7 +6,7 @@ import { Button, Carousel, ListItem, Text } from '@/components';
 import { t } from '@/i18n';
 import type { PlanSummary } from '@/model/planSummary';
 import { goProgramsScreenDetails } from '@/navigation';
-import { colors, generalStyles } from '@/theme';
+import { colors, column, generalStyles } from '@/theme';
 
 import { carouselGeometry } from './carouselGeometry';
 import { usePlanBadges } from './usePlanBadges';
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   carousel: { flexGrow: 0 },
   notice: { textAlign: 'center' },
-  footer: { padding: medium, paddingTop: small },
+  footer: { ...column, padding: medium, paddingTop: small },
 });

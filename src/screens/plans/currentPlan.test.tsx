@@ -1,21 +1,22 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { useLogin } from '@/context';
+import { toTreatmentPlan } from '@/model/plan';
 import { goBack, goCurrentPlanScreen, goSettings, navigationRef } from '@/navigation';
 import { authEvents, markTreatmentCompleted, startTreatmentPlan } from '@/services/api';
+import { useLogoutSubscription } from '@/session';
 import type { Sandbox } from '@sandbox/backend/server';
 import { signIn } from '@test/account';
 import { openRoutes } from '@test/app';
 import { trackedEvents, trackedProperties } from '@test/mixpanel';
 import { connectSandbox } from '@test/network';
 import { setAppState, setPhoneLocale } from '@test/phone';
-import { idle, openPlans, pressButton } from '@test/plans';
+import { openPlans } from '@test/plans';
 import { renderInProviders } from '@test/providers';
+import { idle, press, run } from '@test/steps';
 
 import { CurrentPlanView } from './CurrentPlanView';
-
-jest.spyOn(console, 'log').mockImplementation();
-jest.spyOn(console, 'warn').mockImplementation();
-jest.spyOn(console, 'error').mockImplementation();
 
 const CONGRATS = "You've completed today's treatments";
 const ABOUT_PLAN = { 'Plan ID': '1', 'Plan Name': 'Weekend Glow' };
@@ -39,13 +40,9 @@ function answerWithPlan(treatment_plan: object | null) {
   sandbox.replace('GET /v5/me', { body: { data: { user: { treatment_plan } } } });
 }
 
-async function run(...steps: (() => void)[]) {
-  for (const step of steps) await act(async () => step());
-}
-
 async function chooseOption(name: RegExp) {
-  await pressButton(/weekend glow/);
-  await pressButton(name);
+  await press(/weekend glow/);
+  await press(name);
 }
 
 test.each([
@@ -107,9 +104,8 @@ test('a focus reloads only a stale plan and always sends the page event', async 
   await idle();
   expect([loadCount(), countEvents('Page view - My plan')]).toEqual([before, 2]);
 
-  jest.useFakeTimers({ now: Date.now() + 30_001, advanceTimers: true });
+  jest.setSystemTime(Date.now() + 30_001);
   await run(goSettings, goBack);
-  jest.useRealTimers();
   await screen.findByText('0%');
   expect([loadCount(), countEvents('Page view - My plan')]).toEqual([before + 1, 3]);
   expect(trackedProperties('Page view - My plan')).toMatchObject(ABOUT_PLAN);
@@ -124,6 +120,41 @@ test('a logout loads nothing', async () => {
   await run(authEvents.emitUnauthorized);
   await idle();
   expect([loadCount(), openRoutes()]).toEqual([before, ['FirstScreen']]);
+});
+
+test('a cancel that is answered after a logout leaves the next user’s plan alone', async () => {
+  function Session() {
+    useLogoutSubscription();
+    return useLogin().profile && <CurrentPlanView onSwitchToPlans={jest.fn()} />;
+  }
+  const { holders } = await renderInProviders(<Session />, { profile });
+  const release = sandbox.hold('DELETE /v5/treatplans');
+  await chooseOption(/CANCEL TREATMENT/);
+
+  const nextPlan = toTreatmentPlan({ treatplan_id: 2 });
+  await run(authEvents.emitUnauthorized, () => holders().setLocalActivePlan(nextPlan), release);
+  await idle();
+  expect(holders().localActivePlan).toBe(nextPlan);
+});
+
+test('a restart also shows in a view other than the one that asked for it', async () => {
+  await completeDayOne();
+  await openPlans('My Plan');
+  await press(/^OK$/);
+  await run(goCurrentPlanScreen);
+  await idle();
+  await chooseOption(/RESTART/);
+  await screen.findByText('0%');
+
+  await run(goBack);
+  expect(await screen.findByText('0%')).toBeOnTheScreen();
+});
+
+test('the plans tab follows the segment that its route asks for', async () => {
+  await openPlans('All Plans');
+  await screen.findByText('DISCOVER PLAN');
+  await run(() => navigationRef.dispatch(CommonActions.setParams({ selectedTab: 0 })));
+  expect(await screen.findByText('0%')).toBeOnTheScreen();
 });
 
 test('of two covered views only the first to show congratulates', async () => {
@@ -143,19 +174,19 @@ test('of two covered views only the first to show congratulates', async () => {
 
   await run(goBack);
   await screen.findByText(CONGRATS);
-  await pressButton(/^OK$/);
+  await press(/^OK$/);
   await run(goBack);
   await idle();
   expect(screen.queryByText(CONGRATS, covered)).toBeNull();
 
-  await pressButton(/EXPLORE OTHER/);
+  await press(/EXPLORE OTHER/);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'tomorrow-preview' });
 });
 
 test('a restarted plan congratulates again', async () => {
   await completeDayOne();
   const { holders } = await renderView();
-  await pressButton(/^OK$/);
+  await press(/^OK$/);
   await chooseOption(/RESTART/);
   await screen.findByText('0%');
   expect(trackedProperties('Plan - Restarted')).toMatchObject(ABOUT_PLAN);

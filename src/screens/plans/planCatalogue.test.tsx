@@ -1,20 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation';
-import { startTreatmentPlan } from '@/services/api';
+import { goBack, navigationRef } from '@/navigation';
+import { authEvents, startTreatmentPlan } from '@/services/api';
 import type { Sandbox } from '@sandbox/backend/server';
 import { signIn } from '@test/account';
 import { openRoutes } from '@test/app';
 import { trackedEvents, trackedProperties } from '@test/mixpanel';
 import { connectSandbox } from '@test/network';
-import { idle, openPlans, pressButton } from '@test/plans';
+import { openPlans } from '@test/plans';
 import { renderInProviders } from '@test/providers';
+import { idle, press } from '@test/steps';
 
 import { ProgramsScreen } from './ProgramsScreen';
-
-jest.spyOn(console, 'log').mockImplementation();
-jest.spyOn(console, 'warn').mockImplementation();
-jest.spyOn(console, 'error').mockImplementation();
 
 let sandbox: Sandbox;
 let profile: Awaited<ReturnType<typeof signIn>>;
@@ -69,13 +66,13 @@ async function openDetails(activeId?: string) {
   if (activeId) await startTreatmentPlan(activeId);
   await openPlans('All Plans');
   if (activeId) await screen.findByText('ACTIVE PLAN');
-  await pressButton(/Weekend Glow/);
+  await press(/Weekend Glow/);
 }
 
 test('the details list every day, and a treatment opens with its plan', async () => {
   await openDetails();
   expect(screen.getByText('This is a rest day')).toBeOnTheScreen();
-  await pressButton(/bright eyes/);
+  await press(/bright eyes/);
 
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
     id: 'treatment_64',
@@ -95,8 +92,8 @@ test.each([
   ['Switched', '2', /SWITCH PLANS/, 'Start', { 'Plan ID': '2', 'New Plan Name': 'Weekend Glow' }],
 ])('a plan is %s when the active one is %p', async (done, activeId, confirm, request, about) => {
   await openDetails(activeId);
-  await pressButton(/START PLAN/);
-  if (confirm) await pressButton(confirm);
+  await press(/START PLAN/);
+  if (confirm) await press(confirm);
 
   await screen.findByText('0%');
   expect(openRoutes()?.at(-1)).toBe('CurrentPlanScreen');
@@ -110,7 +107,7 @@ test.each([
 test('a start that the backend refuses is reported, and the details stay', async () => {
   await openDetails();
   sandbox.replace('PUT /v5/treatplans', { status: 500 });
-  await pressButton(/START PLAN/);
+  await press(/START PLAN/);
 
   const message = 'Cannot set treatment plan (1)';
   await waitFor(() =>
@@ -118,4 +115,32 @@ test('a start that the backend refuses is reported, and the details stay', async
   );
   expect(openRoutes()?.at(-1)).toBe('ProgramsScreenDetails');
   expect(screen.getByRole('button', { name: 'START PLAN' })).toBeEnabled();
+});
+
+test.each([
+  ['going back', goBack, 'MainTabs', true],
+  ['a logout', authEvents.emitUnauthorized, 'FirstScreen', false],
+])('a start that is answered after %s opens no page', async (_case, leave, route, isTold) => {
+  await openDetails();
+  const release = sandbox.hold('PUT /v5/treatplans');
+  await press(/START PLAN/);
+  await waitFor(() => expect(sandbox.requestsTo('PUT /v5/treatplans')).toHaveLength(1));
+  await act(async () => leave());
+  await waitFor(() => expect(openRoutes()).toEqual([route]));
+
+  release();
+  await (isTold ? screen.findByText('ACTIVE PLAN') : idle());
+  expect(openRoutes()).toEqual([route]);
+  expect(screen.queryByText(/switched/) !== null).toBe(isTold);
+});
+
+test('in the details, a caption does not stand in for a missing title', async () => {
+  const treatments = [
+    { treatment_id: 105, caption: 'For the neck' },
+    { treatment_id: 64, name: 'Eyes' },
+  ];
+  sandbox.replace('GET /v5/treatments_all', { body: { data: { treatments } } });
+  await openDetails();
+  await screen.findByRole('button', { name: /eyes/ });
+  expect(screen.queryByText(/for the neck/i)).toBeNull();
 });

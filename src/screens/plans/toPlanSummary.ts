@@ -9,7 +9,6 @@ export function toPlanSummary(plan: TreatmentPlan): PlanSummary {
     description: plan.summary ?? plan.description ?? '',
     longDescription: plan.description,
     image_url: plan.image_url,
-    heroImage: plan.image_url,
     duration: `${plan.days.length} ${t('days_plan')}`,
     badges: [],
     days: plan.days.map(({ day, treatments }) => ({ day, treatments })),

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
+import { usePlan } from '@/context';
 import type { TreatmentPlan } from '@/model/plan';
 import { cancelActiveTreatmentPlan, describeFailure, restartTreatmentPlan } from '@/services/api';
+import { watchForLogout } from '@/session';
 
 import { planProperties, trackPlanChange, trackPlanError } from './planAnalytics';
 import { useCongrats } from './useCongrats';
@@ -10,6 +12,7 @@ import { usePlanProgress } from './usePlanProgress';
 
 export function useCurrentPlan() {
   const { current, hasFailed, hasFocus, reload, clear, ...loading } = usePlanProgress();
+  const { setShouldRefreshPlan } = usePlan();
   const [isRestarting, setIsRestarting] = useState(false);
   const isLoading = loading.isLoading || isRestarting;
 
@@ -17,8 +20,10 @@ export function useCurrentPlan() {
   const congrats = useCongrats(current, hasFocus && !isLoading);
 
   async function cancel({ treatplan_id, name }: TreatmentPlan) {
+    const hasLoggedOut = watchForLogout();
     try {
       await cancelActiveTreatmentPlan();
+      if (hasLoggedOut()) return;
       clear();
       trackPlanChange('Canceled', planProperties(treatplan_id, name));
     } catch (failure) {
@@ -32,7 +37,9 @@ export function useCurrentPlan() {
     setIsRestarting(true);
     trackPlanChange('Restart plan requested', properties);
 
+    const hasLoggedOut = watchForLogout();
     const { success, message, partialFailure } = await restartTreatmentPlan(treatplan_id);
+    if (hasLoggedOut()) return;
     if (success) {
       trackPlanChange('Restarted', properties);
     } else {
@@ -40,6 +47,8 @@ export function useCurrentPlan() {
       console.error('Failed to restart plan:', message);
       if (partialFailure) clear();
     }
+    // For any other view: one under this one, or one that has taken its place meanwhile.
+    setShouldRefreshPlan(true);
     reload();
     setIsRestarting(false);
   }

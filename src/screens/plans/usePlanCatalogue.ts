@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 
-import { useDevice, useLanguage, useLogin } from '@/context';
-import { suitsDevice, type TreatmentPlan } from '@/model/plan';
+import { useCatalogue } from '@/context';
+import { suitsDevice } from '@/model/plan';
 import { track } from '@/services/analytics';
 import { describeFailure, getTreatmentPlans } from '@/services/api';
 
@@ -22,23 +21,8 @@ async function fetchTreatmentPlans(device: string | null) {
 }
 
 export function usePlanCatalogue() {
-  const isSignedIn = useLogin().profile !== null;
-  const { device } = useDevice();
-  const { locale } = useLanguage();
-  const request = `${device} ${locale}`;
-  const [answer, setAnswer] = useState<{ request?: string; plans: TreatmentPlan[] }>({ plans: [] });
-
-  useEffect(() => {
-    // A logout empties the device holder, but must not load.
-    if (!isSignedIn) return;
-    let isLatest = true;
-    void fetchTreatmentPlans(device).then((plans) => isLatest && setAnswer({ request, plans }));
-    return () => {
-      isLatest = false;
-    };
-  }, [request, device, isSignedIn]);
-
+  const { catalogue = [], isLoading } = useCatalogue(fetchTreatmentPlans);
   useFocusEffect(trackPageView);
 
-  return { plans: answer.plans.map(toPlanSummary), isLoading: answer.request !== request };
+  return { plans: catalogue.map(toPlanSummary), isLoading };
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useToast } from '@/components';
@@ -9,6 +9,7 @@ import type { PlanSummary } from '@/model/planSummary';
 import { goCurrentPlanScreen, goTreatmentDetailsFromPrograms } from '@/navigation';
 import { track } from '@/services/analytics';
 import { restartTreatmentPlan, startTreatmentPlan } from '@/services/api';
+import { watchForLogout } from '@/session';
 
 import { planProperties, trackPlanChange, trackPlanError } from './planAnalytics';
 import { usePlanDays } from './usePlanDays';
@@ -16,6 +17,7 @@ import { usePlanDays } from './usePlanDays';
 export function usePlanDetails(plan: PlanSummary) {
   const { id, title } = plan;
   const { localActivePlan, setLocalActivePlan, setShouldRefreshPlan } = usePlan();
+  const navigation = useNavigation();
   const { showToast } = useToast();
   const days = usePlanDays(plan.days);
   const [isAsking, setIsAsking] = useState(false);
@@ -43,7 +45,9 @@ export function usePlanDetails(plan: PlanSummary) {
     setIsLoading(true);
     trackPlanChange(isRestarting ? 'Restart plan requested' : 'Start plan requested', properties);
     const change = isRestarting ? restartTreatmentPlan : startTreatmentPlan;
+    const hasLoggedOut = watchForLogout();
     const { success, message, planData } = await change(id);
+    if (hasLoggedOut()) return;
     setIsLoading(false);
 
     if (!success) {
@@ -58,7 +62,8 @@ export function usePlanDetails(plan: PlanSummary) {
       setLocalActivePlan(planData);
     }
     setShouldRefreshPlan(true);
-    goCurrentPlanScreen();
+    // A user who has gone on may be in the middle of a treatment by now.
+    if (navigation.isFocused()) goCurrentPlanScreen();
   }
 
   function requestStart() {

@@ -4,7 +4,7 @@ import { ConsentButtons, ConsentSwitches, GeneralView, Text } from '@/components
 import { useRequest } from '@/components/form';
 import { t } from '@/i18n';
 import { usePrivacy } from '@/privacy';
-import { colors, generalStyles } from '@/theme';
+import { colors, column, generalStyles } from '@/theme';
 
 export function PrivacyPreferences() {
   const { state, setConsent } = usePrivacy();
@@ -33,7 +33,7 @@ export function PrivacyPreferences() {
 const { tiny, small, medium, borderRadiusUsual } = generalStyles;
 
 const styles = StyleSheet.create({
-  content: { gap: small, padding: medium },
+  content: { ...column, gap: small, padding: medium },
   card: {
     marginVertical: small,
     paddingVertical: tiny,

@@ -8,8 +8,6 @@ import { renderInProviders } from '@test/providers';
 import { ContactPage } from './ContactPage';
 
 const alert = jest.spyOn(Alert, 'alert');
-jest.spyOn(console, 'log').mockImplementation();
-jest.spyOn(console, 'error').mockImplementation();
 
 async function contactSupport() {
   await renderInProviders(<ContactPage />);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, GeneralView, Text } from '@/components';
 import { t } from '@/i18n';
-import { colors, generalStyles } from '@/theme';
+import { colors, column, generalStyles } from '@/theme';
 
 import { contactSupport } from './contactSupport';
 
@@ -24,5 +24,5 @@ export function ContactPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'space-between', padding: generalStyles.medium },
+  content: { ...column, flex: 1, justifyContent: 'space-between', padding: generalStyles.medium },
 });

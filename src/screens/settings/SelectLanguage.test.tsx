@@ -5,9 +5,6 @@ import { storageService } from '@/services/storage';
 import { openRoutes, renderApp } from '@test/app';
 import { setPhoneLocale } from '@test/phone';
 
-jest.spyOn(console, 'log').mockImplementation();
-jest.spyOn(console, 'warn').mockImplementation();
-
 test('the current language comes first, and saving another translates the menu', async () => {
   const save = () => screen.getByRole('button', { name: 'SPEICHERN' });
   const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));

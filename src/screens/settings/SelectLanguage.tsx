@@ -6,7 +6,7 @@ import { useRequest } from '@/components/form';
 import { useLanguage } from '@/context';
 import { getLanguageNameInLocale, SUPPORTED_LANGUAGES, t } from '@/i18n';
 import { goBack } from '@/navigation';
-import { colors, generalStyles } from '@/theme';
+import { colors, column, generalStyles } from '@/theme';
 
 const CODES = SUPPORTED_LANGUAGES.map(({ code }) => code);
 
@@ -44,7 +44,7 @@ export function SelectLanguage() {
 const { smaller, medium, borderRadiusUsual } = generalStyles;
 
 const styles = StyleSheet.create({
-  inset: { padding: medium },
+  inset: { ...column, padding: medium },
   card: {
     paddingVertical: smaller,
     borderWidth: StyleSheet.hairlineWidth,

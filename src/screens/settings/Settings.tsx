@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { useLanguage } from '@/context';
 import { t } from '@/i18n';
 import { useLogout } from '@/session';
-import { colors, generalStyles } from '@/theme';
+import { colors, column, generalStyles } from '@/theme';
 
 import { buildMenu } from './menu';
 
@@ -45,7 +45,7 @@ export function Settings() {
 const { medium, large, larger } = generalStyles;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: medium, paddingBottom: large },
+  content: { ...column, paddingHorizontal: medium, paddingBottom: large },
   logout: { marginTop: larger },
   version: { marginTop: large, textAlign: 'center', opacity: 0.65 },
 });

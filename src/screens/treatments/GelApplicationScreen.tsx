@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,11 +8,11 @@ import { BackButton, BluetoothModal, Button, Text } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { track } from '@/services/analytics';
-import { colors, generalStyles } from '@/theme';
+import { colors, column, generalStyles, white } from '@/theme';
 
 import { getGelApplicationData } from './gelApplicationData';
 
-const { medium } = generalStyles;
+const { medium, largest } = generalStyles;
 
 export function GelApplicationScreen({ route }: ScreenProps<'GelApplication'>) {
   const { treatment } = route.params;
@@ -28,13 +29,23 @@ export function GelApplicationScreen({ route }: ScreenProps<'GelApplication'>) {
   }
 
   return (
-    <View style={[styles.screen, { paddingTop: top + medium, paddingBottom: bottom + medium }]}>
+    <View style={[styles.screen, { paddingTop: top + medium }]}>
       <Image accessibilityLabel="" source={gel?.image} style={StyleSheet.absoluteFill} />
-      <BackButton />
-      <Text role="heading" size="large" style={styles.instruction}>
+      <View style={styles.inset}>
+        <BackButton />
+      </View>
+      <Text role="heading" size="large" style={[styles.inset, styles.instruction]}>
         {gel?.title}
       </Text>
-      <Button title={t('im_ready')} onPress={handleReady} />
+      {/* Without a ground of its own, the pale button is lost on the picture. */}
+      <LinearGradient
+        colors={[white(0), white(0.85), white(1)]}
+        style={{ paddingTop: largest, paddingBottom: bottom + medium }}
+      >
+        <View style={styles.inset}>
+          <Button title={t('im_ready')} onPress={handleReady} />
+        </View>
+      </LinearGradient>
       <BluetoothModal
         visible={isSheetOpen}
         treatment={treatment}
@@ -45,11 +56,11 @@ export function GelApplicationScreen({ route }: ScreenProps<'GelApplication'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: medium, backgroundColor: colors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
+  inset: { ...column, paddingHorizontal: medium },
   instruction: {
     marginTop: medium,
     marginBottom: 'auto',
-    marginHorizontal: medium,
     textAlign: 'center',
     textTransform: 'uppercase',
     letterSpacing: 0.6,

@@ -15,9 +15,7 @@ import { openRoutes, renderApp } from '@test/app';
 import { trackedEvents, trackedProperties } from '@test/mixpanel';
 import { connectSandbox } from '@test/network';
 import { placeDevice } from '@test/radio';
-
-jest.spyOn(console, 'log').mockImplementation();
-jest.spyOn(console, 'warn').mockImplementation();
+import { windDownTransfers } from '@test/transfer';
 
 const ALL = 'GET /v5/treatments_all';
 
@@ -80,7 +78,7 @@ test('a failed fetch says why and still starts; an unknown treatment says nothin
 
   restore();
   await open({ id: '999', title: 'Retired' });
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
   expect(screen.getByRole('heading', { name: 'Retired' })).toBeOnTheScreen();
   expect(screen.queryByRole('alert')).toBeNull();
 });
@@ -102,7 +100,7 @@ test.each(['treatment_64', '64'])('%s gets its gel instructions and picture', as
 });
 
 describe('the sync sheet', () => {
-  afterEach(() => act(() => DeviceManager.getInstance().stopTreatment()));
+  afterEach(() => act(windDownTransfers));
 
   test('puts the video in the place of the details, with what was fetched meanwhile', async () => {
     const device = placeDevice({ fault: 'no-device' });

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DeviceType } from '@/model/deviceType';
 import type { Sandbox } from '@sandbox/backend/server';
-import { connectSignedIn } from '@test/account';
+import { signIn } from '@test/account';
 import { trackedEvents, trackedProperties } from '@test/mixpanel';
+import { connectSandbox } from '@test/network';
 import { renderInProviders } from '@test/providers';
+import { idle } from '@test/steps';
 
 import { TreatmentsScreen } from './TreatmentsScreen';
-
-jest.spyOn(console, 'log').mockImplementation();
 
 const ALL = 'GET /v5/treatments_all';
 const FEATURED = 'GET /v5/treatments_featured';
@@ -21,19 +21,21 @@ const TREATMENTS = [
 ];
 
 let sandbox: Sandbox;
+let profile: Awaited<ReturnType<typeof signIn>>;
 
 function answer(route: Parameters<Sandbox['replace']>[0], data: object) {
   sandbox.replace(route, { body: { data } });
 }
 
 beforeEach(async () => {
-  sandbox = await connectSignedIn();
+  sandbox = await connectSandbox();
+  profile = await signIn();
   answer(ALL, { treatments: TREATMENTS });
   answer(FEATURED, { featured: [] });
   answer(LIST, { treatments: [3, 1, 2], filters: ['Lift', 'Calm', 'Unused'] });
 });
 
-const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
 const cards = () => screen.queryAllByText(/^(one|two|three)$/).map((text) => text.props.children);
 const filterEvents = () => trackedEvents().filter((event) => event.startsWith('Filter tap'));
 
@@ -44,7 +46,7 @@ function tapChip(name: string) {
 }
 
 async function open(device: DeviceType | null = 'vesk') {
-  const { holders } = await renderInProviders(<TreatmentsScreen />, { device });
+  const { holders } = await renderInProviders(<TreatmentsScreen />, { profile, device });
   await loaded();
   return holders;
 }
@@ -137,7 +139,7 @@ test.each([
 test('a load that ends after its successor changes nothing', async () => {
   sandbox.replace(ALL, { status: 500 });
   const release = sandbox.hold(ALL);
-  const { holders } = await renderInProviders(<TreatmentsScreen />, { device: 'vesk' });
+  const { holders } = await renderInProviders(<TreatmentsScreen />, { profile, device: 'vesk' });
   await waitFor(() => expect(sandbox.requestsTo(ALL)).toHaveLength(1));
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   expect(screen.queryByText('No treatments available')).toBeNull();
@@ -150,4 +152,14 @@ test('a load that ends after its successor changes nothing', async () => {
   await waitFor(() => expect(trackedEvents()).toContain('Welcome - Error'));
   await loaded();
   expect(cards()).toEqual(['three']);
+});
+
+test('a logout, which empties the device holder, loads nothing', async () => {
+  const holders = await open();
+  await act(async () => {
+    holders().setProfile(null);
+    holders().setDevice(null);
+  });
+  await idle();
+  expect(sandbox.requestsTo(ALL)).toHaveLength(1);
 });

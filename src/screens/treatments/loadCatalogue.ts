@@ -10,7 +10,7 @@ import {
   type TreatmentsListMeta,
 } from '@/services/api';
 
-export interface Catalogue extends TreatmentsListMeta {
+interface Catalogue extends TreatmentsListMeta {
   /** For every device type. */
   treatments: TreatmentListItem[];
   featured: TreatmentListItem[];

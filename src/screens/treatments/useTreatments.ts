@@ -1,14 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { useDevice, useLanguage } from '@/context';
+import { useCatalogue, useDevice, useLanguage } from '@/context';
 import { matchDevice, orderByBaseIds } from '@/model/treatmentCatalogue';
 import { track } from '@/services/analytics';
 
-import { type Catalogue, EMPTY_CATALOGUE, loadCatalogue } from './loadCatalogue';
+import { EMPTY_CATALOGUE, loadCatalogue } from './loadCatalogue';
 
 export function useTreatments() {
   const { device } = useDevice();
-  const { catalogue, isLoading } = useCatalogue();
+  const { catalogue, isLoading } = useCatalogue(loadCatalogue);
   const { selection, setFilter } = useFilter();
   const { treatments, featured, baseIds, filters } = catalogue ?? EMPTY_CATALOGUE;
 
@@ -34,25 +34,6 @@ export function useTreatments() {
     chips: filters.length > 0 ? { options, selection, setFilter } : undefined,
     isFiltered: selection.length > 0,
   };
-}
-
-/** Loads for each device type and language, and keeps the last catalogue meanwhile. */
-function useCatalogue() {
-  const { device } = useDevice();
-  const { locale, localeReady } = useLanguage();
-  const request = `${device} ${locale}`;
-  const [last, setLast] = useState<{ request: string; catalogue: Catalogue }>();
-
-  useEffect(() => {
-    if (!localeReady) return;
-    let isCurrent = true;
-    void loadCatalogue(device).then((catalogue) => isCurrent && setLast({ request, catalogue }));
-    return () => {
-      isCurrent = false;
-    };
-  }, [request, device, localeReady]);
-
-  return { catalogue: last?.catalogue, isLoading: last?.request !== request };
 }
 
 function useFilter() {

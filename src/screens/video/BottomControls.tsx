@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: -generalStyles.small },
   time: { flex: 1, fontVariant: ['tabular-nums'] },
   track: { height: generalStyles.tinier, backgroundColor: colors.videoTrack },
-  fill: { height: '100%', backgroundColor: colors.white },
+  fill: { height: '100%', backgroundColor: colors.iconYellow },
   skip: { marginTop: generalStyles.large },
 });

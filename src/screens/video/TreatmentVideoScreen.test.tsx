@@ -13,10 +13,12 @@ import { nativeMixpanel, trackedEvents, trackedProperties } from '@test/mixpanel
 import { connectSandbox } from '@test/network';
 import { setAppState } from '@test/phone';
 import { placeDevice } from '@test/radio';
-import { sampleWaveforms, silenceConsole, treatmentWith } from '@test/transfer';
+import { sampleWaveforms, treatmentWith, windDownTransfers } from '@test/transfer';
 import { currentPlayer, nativeVideo } from '@test/video';
 
-const MEDIA = `${config.backendUrl}/media`;
+// In capitals, as the sandbox sends it, so that the app does not upgrade it to HTTPS.
+// In capitals the scheme is not upgraded to HTTPS, which the sandbox does not speak.
+const MEDIA = `${config.backendUrl.toUpperCase()}/media`;
 const WAVEFORMS = sampleWaveforms(3);
 const GUIDED = { video_url: `${MEDIA}/guide.mp4`, captions_url: `${MEDIA}/guide.srt` };
 
@@ -25,15 +27,13 @@ let sandbox: Sandbox;
 let device: SimulatedDevice;
 
 beforeEach(async () => {
-  silenceConsole();
   sandbox = await connectSandbox();
   device = placeDevice();
   await signIn();
   await renderApp();
 });
 
-// The device manager outlives a test, so a transfer must have wound down before the next begins.
-afterEach(() => waitFor(() => expect(device.isConnected).toBe(false)));
+afterEach(windDownTransfers);
 
 function openVideo(members: Partial<PlayerTreatment> = GUIDED) {
   act(() => goTreatmentVideo({ treatment: { ...treatmentWith(WAVEFORMS, 12), ...members } }));
@@ -102,6 +102,12 @@ test('the stream is preferred, and it and the captions get only the treatment’
   expect(player.source).toMatchObject({ uri: url_hls, contentType: 'hls' });
   const [request] = sandbox.requestsTo('GET /media/protected/guide.srt');
   expect(request?.headers).not.toHaveProperty('authorization');
+});
+
+test('an address in plain HTTP, which a release build would block, is upgraded', async () => {
+  const player = openVideo({ videos: { instructions: { url_hls: 'http://media.example/guide' } } });
+  expect(player.source).toMatchObject({ uri: 'https://media.example/guide', contentType: 'hls' });
+  await screen.findByText('Tap to start');
 });
 
 test('the bundled video starts although it was ready before the screen listened', async () => {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation';
-import { colors, generalStyles } from '@/theme';
+import { colors, column, generalStyles } from '@/theme';
 
 import { BottomControls } from './BottomControls';
 import { CaptionBubble } from './CaptionBubble';
@@ -24,7 +24,7 @@ export function TreatmentVideoScreen({ route }: ScreenProps<'TreatmentVideo'>) {
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <NavigationBar style="dark" />
+      <NavigationBar style="light" />
       <VideoView
         ref={view}
         player={playback.player}
@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
   dim: { backgroundColor: colors.videoOverlay },
   overlay: { position: 'absolute', pointerEvents: 'box-none' },
   foot: {
+    ...column,
     marginTop: 'auto',
     gap: generalStyles.smaller,
     padding: generalStyles.large,

@@ -4,7 +4,7 @@ import { firebase } from '@/platform/firebase';
 
 import { type EventProperties, MixpanelClient } from './MixpanelClient';
 
-export interface AnalyticsEvent {
+interface AnalyticsEvent {
   name: string;
   action: string;
 }

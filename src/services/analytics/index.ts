@@ -1,6 +1,4 @@
 import { AnalyticsService } from './AnalyticsService';
 
-export type { AnalyticsEvent } from './AnalyticsService';
-
 export const Analytics = new AnalyticsService();
 export const { flush, setDeviceType, setUser, track, trackError, trackScreen } = Analytics;

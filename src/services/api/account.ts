@@ -1,5 +1,9 @@
+import { isCancel } from 'axios';
+
 import { readUser } from './payload';
 import { deleteRequest, postRequest } from './requests';
+
+let latestSignIn: AbortController | undefined;
 
 export function login(email: string, password: string) {
   return signIn('login', { email, password });
@@ -25,8 +29,17 @@ export function resetPassword(email: string) {
   return postRequest('reset_password', { email });
 }
 
+/** Whether a login or a registration failed only because a later one took its place. */
+export function isSuperseded(failure: unknown) {
+  return isCancel(failure);
+}
+
 async function signIn(path: string, body: object) {
-  const user = readUser(await postRequest(path, body));
+  // The user can leave a slow form and start again. Its late answer would swap the session cookie.
+  latestSignIn?.abort();
+  latestSignIn = new AbortController();
+
+  const user = readUser(await postRequest(path, body, undefined, true, latestSignIn.signal));
   if (!user) throw new Error(`The answer to ${path} has no user`);
   return user;
 }

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { getAtPath } from '@/model/narrow';
+import { getAtPath, messageOf } from '@/model/narrow';
 
 const STATUS_PATHS = [
   ['response', 'status'],
@@ -21,18 +21,22 @@ export function isUnanswered(failure: unknown) {
   return isAxiosError(failure) && !failure.response;
 }
 
+/** The least that a log can say of a failure, for forms whose answer may repeat what was typed. */
+export function summarizeFailure(failure: unknown) {
+  return { status: extractStatus(failure), message: messageOf(failure) };
+}
+
 /**
- * What a log may say of a failure. Never log a failed request itself: its headers hold the
+ * The most that a log may say of a failure. Never log a failed request itself: its headers hold the
  * credential and the cookie, and its body may hold a password, which an answer may repeat.
  */
 export function describeFailure(failure: unknown) {
   if (!isAxiosError(failure)) return failure;
 
-  const { message, config, response } = failure;
+  const { config, response } = failure;
   const sentPassword = String(config?.data).includes('"password"');
   return {
-    message,
-    status: response?.status,
+    ...summarizeFailure(failure),
     method: config?.method,
     url: config?.url,
     body: sentPassword ? undefined : response?.data,

@@ -6,7 +6,7 @@ import { getPlanById } from './plans';
 import { deleteRequest, putRequest } from './requests';
 
 /** What starting or restarting a plan completes with, instead of failing. */
-export interface PlanChangeResult {
+interface PlanChangeResult {
   success: boolean;
   message: string;
   planId: string;
@@ -17,7 +17,7 @@ export interface PlanChangeResult {
   partialFailure?: true;
 }
 
-export async function updateActiveTreatmentPlan(
+async function updateActiveTreatmentPlan(
   planId: string,
   planData: TreatmentPlan,
 ): Promise<PlanChangeResult> {

@@ -23,8 +23,6 @@ import {
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation();
-  jest.spyOn(console, 'error').mockImplementation();
   sandbox = await connectSignedIn();
 });
 

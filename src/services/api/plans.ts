@@ -7,7 +7,7 @@ import { describeFailure } from './failure';
 import { readPayload } from './payload';
 import { getRequest } from './requests';
 
-export type ActivePlanResult =
+type ActivePlanResult =
   | { wire: { treatmentPlan: TreatmentPlan }; computed: DayInfo }
   | { wire: { treatmentPlan: null }; computed: null };
 

@@ -24,9 +24,15 @@ export function getRequest(path: string, withLanguage = true, cacheMs = 0) {
   });
 }
 
-export function postRequest(path: string, body: object, contentType?: string, withLanguage = true) {
+export function postRequest(
+  path: string,
+  body: object,
+  contentType?: string,
+  withLanguage = true,
+  signal?: AbortSignal,
+) {
   const headers = headersFor(withLanguage, contentType);
-  return httpClient.post<unknown>(getFullUri(path), body, { headers });
+  return httpClient.post<unknown>(getFullUri(path), body, { headers, signal });
 }
 
 export function putRequest(path: string, body: object, contentType?: string, withLanguage = true) {

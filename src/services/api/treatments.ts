@@ -5,7 +5,7 @@ import { indexByTreatmentId, toBaseId } from '@/model/treatmentId';
 import { getCatalogue } from './catalogue';
 import { postRequest } from './requests';
 
-export interface FeaturedTreatmentEntry {
+interface FeaturedTreatmentEntry {
   /** The prefixed form. */
   treatment_id: string;
   label: string;

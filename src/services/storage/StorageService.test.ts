@@ -6,7 +6,6 @@ import { keystore } from '@test/phone';
 import { storageService } from './StorageService';
 
 const failure = new Error('Disk full');
-const logError = jest.spyOn(console, 'error').mockImplementation();
 
 test('logout removes the signed-in state and keeps the choices made on this phone', async () => {
   await storageService.clearStaleKeychainIfReinstalled();
@@ -43,11 +42,10 @@ test('logout removes the profile even when the key-value store fails', async () 
   await storageService.clearAll();
 
   expect(keystore.size).toBe(0);
-  expect(logError).toHaveBeenCalledWith('Failed to clear AsyncStorage: ', failure);
+  expect(console.error).toHaveBeenCalledWith('Failed to clear AsyncStorage: ', failure);
 });
 
 test('restarting plan 1 leaves the congratulations of plan 12', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation();
   await storageService.setCongratsModalShown('1', 3);
   await storageService.setCongratsModalShown('12', 3);
 
@@ -55,7 +53,7 @@ test('restarting plan 1 leaves the congratulations of plan 12', async () => {
 
   expect(await AsyncStorage.getAllKeys()).toEqual(['congrats_shown_12_day3']);
   expect(await storageService.getCongratsModalShown('12', 3)).toBe(true);
-  expect(log).toHaveBeenCalledWith('Cleared 1 progress cache entries for plan 1');
+  expect(console.log).toHaveBeenCalledWith('Cleared 1 progress cache entries for plan 1');
 });
 
 test('the reinstall check is repeated until it has removed the old profile, then never', async () => {

@@ -1,6 +1,6 @@
 import { asRecord } from '@/model/narrow';
 
-export type ConsentChoice = 'unknown' | 'granted' | 'denied';
+type ConsentChoice = 'unknown' | 'granted' | 'denied';
 
 export interface ConsentState {
   analytics: ConsentChoice;

@@ -1,3 +1,3 @@
-export type { ConsentChoice, ConsentState } from './consentState';
+export type { ConsentState } from './consentState';
 export type { LastUsedDevice } from './lastUsedDevice';
 export { storageService } from './StorageService';
