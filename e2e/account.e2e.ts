@@ -5,6 +5,7 @@ import en from '@/i18n/locales/en';
 import fr from '@/i18n/locales/fr';
 import { deviceModelName } from '@/model/deviceType';
 
+import { openSignedIn } from './account';
 import { expect, test } from './fixtures';
 import { hide } from './hide';
 import { button } from './locators';
@@ -188,4 +189,29 @@ test('the return key leads through the fields, and the focused one stays in view
   }
   await page.setViewportSize({ width: 390, height: 300 });
   await expect(field(page, en.confirm_password)).toBeInViewport({ ratio: 1 });
+});
+
+test("no cache under the app shows one user's plan to the next", async ({
+  context,
+  page,
+  sandbox,
+}) => {
+  // Watching the requests switches the browser's cache off.
+  await context.unrouteAll();
+  const restore = sandbox.replace('GET /v5/me', {
+    body: { data: { user: { treatment_plan: { treatplan_id: 1, days: [{}] } } } },
+    headers: { 'Cache-Control': 'max-age=600' },
+  });
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: en.plans, exact: true }).click();
+  await expect(button(page, /Active Plan$/i)).toBeVisible();
+
+  restore();
+  await button(page, en.settings_title).click();
+  await button(page, en.log_out).click();
+  await button(page, en.have_account_login).click();
+  await logIn(page);
+  await page.getByRole('tab', { name: en.plans, exact: true }).click();
+  await page.getByRole('tab', { name: en.my_plan }).click();
+  await expect(page.getByText(en.no_active_plan, { exact: true })).toBeVisible();
 });

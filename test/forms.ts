@@ -54,3 +54,9 @@ export async function nextAlert() {
 export function bodiesSentTo(sandbox: Sandbox, route: Parameters<Sandbox['requestsTo']>[0]) {
   return sandbox.requestsTo(route).map(({ body }): unknown => JSON.parse(body));
 }
+
+/** Presses the button of that style in the latest alert. */
+export async function answerAlert(style: 'cancel' | 'destructive') {
+  const choice = alerts.mock.lastCall?.[2]?.find((option) => option.style === style);
+  await act(async () => choice?.onPress?.());
+}

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Sandbox } from '@sandbox/backend/server';
 
 import { networkIdle } from './network';
 
@@ -20,4 +22,19 @@ export async function run(...steps: (() => void)[]) {
 /** Waits until the app has its answers and has asked for nothing more. No answer may be on hold. */
 export async function idle() {
   for (let round = 0; round < IDLE_ROUNDS; round += 1) await act(networkIdle);
+}
+
+/**
+ * Keeps back the answer to the route's next request only. `arrived` waits for that request, and
+ * `release` lets its answer go.
+ */
+export function delayNext(sandbox: Sandbox, route: Parameters<Sandbox['hold']>[0]) {
+  const earlier = sandbox.requestsTo(route).length;
+  const release = sandbox.hold(route);
+
+  async function arrived() {
+    await waitFor(() => expect(sandbox.requestsTo(route).length).toBeGreaterThan(earlier));
+    sandbox.hold(route)();
+  }
+  return { arrived, release };
 }

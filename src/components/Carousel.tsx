@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { generalStyles } from '@/theme';
@@ -10,22 +10,30 @@ interface CarouselProps<Item> {
   renderCard: (item: Item) => ReactElement;
   cardWidth: number;
   sidePadding?: number;
-  /** Called, as the row scrolls, with the index of the nearest card. */
+  /** Of the nearest card. The row begins there, and reports it as it scrolls. */
+  index: number;
   onIndexChange: (index: number) => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A row of cards that snaps from one to the next and draws only those near the screen. */
-export function Carousel<Item extends { id: string | number }>({
+export function Carousel<Item extends { id: string | number }>(props: CarouselProps<Item>) {
+  // Turning a tablet changes the width of the cards but not the offset, so the row begins anew.
+  return <Row key={props.cardWidth} {...props} />;
+}
+
+function Row<Item extends { id: string | number }>({
   items,
   renderCard,
   cardWidth,
   sidePadding = generalStyles.medium,
+  index: nearest,
   onIndexChange,
   style,
 }: CarouselProps<Item>) {
   const step = cardWidth + GAP;
   const last = items.length - 1;
+  const [first] = useState(Math.min(nearest, last));
 
   return (
     <FlatList
@@ -37,6 +45,8 @@ export function Carousel<Item extends { id: string | number }>({
           {renderCard(item)}
         </View>
       )}
+      getItemLayout={(_, index) => ({ index, length: step, offset: index * step })}
+      initialScrollIndex={first}
       onScroll={({ nativeEvent }) =>
         onIndexChange(Math.max(0, Math.min(last, Math.round(nativeEvent.contentOffset.x / step))))
       }

@@ -20,17 +20,14 @@ test.each([
   expect(screen.root).toHaveTextContent(`glow${indicator}`);
 });
 
-test.each([undefined, '  ', 'Treatment 105', 'TREATMENT_105'])(
-  'an entry titled %p shows no text yet, but can be opened',
-  (title) => {
-    const onPress = jest.fn();
-    render(<PlanDayListItem title={title} duration="5 Min" completed onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Loading' }));
+test('a skeleton shows no text yet, but can be opened', () => {
+  const onPress = jest.fn();
+  render(<PlanDayListItem title="Treatment 105" isSkeleton completed onPress={onPress} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Loading' }));
 
-    expect(screen.queryByText(/./)).toBeNull();
-    expect(onPress).toHaveBeenCalled();
-  },
-);
+  expect(screen.queryByText(/./)).toBeNull();
+  expect(onPress).toHaveBeenCalled();
+});
 
 test('a loaded entry shows its texts, with only the whole word "Min" translated', () => {
   translationEngine.locale = 'ja';

@@ -10,13 +10,13 @@ import { PlanDayThumbnail } from './PlanDayThumbnail';
 import { Text, type TextProps } from './Text';
 import { Touchable } from './Touchable';
 
-/** What an entry is called until its treatment has loaded: nothing, or its id. */
-const UNLOADED_TITLE = /^($|Treatment\s+\w|treatment_)/i;
 const INDICATOR_SIZE = 48;
 const TONES = { white: colors.white, grey: colors.grayOrva };
 
 interface PlanDayListItemProps {
-  title?: string;
+  title: string;
+  /** The entry's treatment has not loaded, so grey bars stand for its texts. */
+  isSkeleton?: boolean;
   topLabel?: string;
   subtitle?: string | null;
   duration?: string | null;
@@ -32,8 +32,7 @@ interface PlanDayListItemProps {
 }
 
 export function PlanDayListItem(props: PlanDayListItemProps) {
-  const { title = '', image, tone = 'white', isRestDay, onPress } = props;
-  const isSkeleton = UNLOADED_TITLE.test(title.trim());
+  const { isSkeleton, image, tone = 'white', isRestDay, onPress } = props;
   const style = [styles.row, { backgroundColor: TONES[tone] }];
 
   const content = (
@@ -54,12 +53,11 @@ export function PlanDayListItem(props: PlanDayListItemProps) {
   );
 }
 
-function Skeleton({ title, topLabel, duration }: PlanDayListItemProps) {
+function Skeleton({ topLabel }: PlanDayListItemProps) {
   return (
     <>
-      {title ? <View style={[styles.bar, styles.topBar, !topLabel && styles.apart]} /> : null}
+      <View style={[styles.bar, styles.topBar, !topLabel && styles.apart]} />
       <View style={styles.bar} />
-      {duration ? <View style={[styles.bar, styles.durationBar]} /> : null}
     </>
   );
 }
@@ -69,7 +67,7 @@ function Texts({ title, topLabel, subtitle, ambasador, duration }: PlanDayListIt
     <>
       <Note size="small14">{topLabel}</Note>
       <Text size="small14" weight={700} style={styles.title}>
-        {title?.toLowerCase()}
+        {title.toLowerCase()}
       </Text>
       <Note size="small14">{subtitle}</Note>
       <Note size="smaller">{ambasador}</Note>
@@ -135,7 +133,6 @@ const styles = StyleSheet.create({
   bar: { width: '60%', height: 12, borderRadius: 6, backgroundColor: '#E5E7EB' },
   topBar: { width: '30%', marginBottom: 2 },
   apart: { marginBottom: 8 },
-  durationBar: { width: '40%', marginTop: 6 },
   pill: {
     minHeight: 16,
     paddingVertical: generalStyles.tiny,

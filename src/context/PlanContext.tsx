@@ -1,30 +1,75 @@
-import { createContext, type PropsWithChildren, use, useMemo, useState } from 'react';
+import { createContext, type PropsWithChildren, use, useMemo, useReducer, useState } from 'react';
 
 import type { TreatmentPlan } from '@/model/plan';
+import { createQueue, getActivePlan, type PlanChangeResult } from '@/services/api';
 
 interface PlanValue {
+  /** Also empty while the backend has not said whether there is one. */
   localActivePlan: TreatmentPlan | null;
   setLocalActivePlan: (plan: TreatmentPlan | null) => void;
-  /** The plan has changed on the backend since the current-plan view last loaded it. */
-  shouldRefreshPlan: boolean;
-  setShouldRefreshPlan: (shouldRefresh: boolean) => void;
+  /** Goes up whenever the plan or its progress may have changed on the backend. */
+  planRevision: number;
+  markPlanChanged: () => void;
+  /** Reads the plan once the changes under way have ended, and holds it. */
+  readActivePlan: typeof getActivePlan;
+  /** Starts, restarts or cancels a plan after the changes before it, and holds the outcome. */
+  changeActivePlan: (change: () => Promise<PlanChangeResult>) => Promise<PlanChangeResult>;
 }
 
 const PlanContext = createContext<PlanValue>({
   localActivePlan: null,
   setLocalActivePlan: () => {},
-  shouldRefreshPlan: false,
-  setShouldRefreshPlan: () => {},
+  planRevision: 0,
+  markPlanChanged: () => {},
+  readActivePlan: getActivePlan,
+  changeActivePlan: (change) => change(),
 });
 
 export function PlanProvider({ children }: PropsWithChildren) {
-  const [localActivePlan, setLocalActivePlan] = useState<TreatmentPlan | null>(null);
-  const [shouldRefreshPlan, setShouldRefreshPlan] = useState(false);
+  const [localActivePlan, holdPlan] = useState<TreatmentPlan | null>(null);
+  const [planRevision, markPlanChanged] = useReducer((revision: number) => revision + 1, 0);
+  const [actions] = useState(() => createPlanActions(holdPlan, markPlanChanged));
+
   const value = useMemo(
-    () => ({ localActivePlan, setLocalActivePlan, shouldRefreshPlan, setShouldRefreshPlan }),
-    [localActivePlan, shouldRefreshPlan],
+    () => ({ localActivePlan, planRevision, markPlanChanged, ...actions }),
+    [localActivePlan, planRevision, actions],
   );
   return <PlanContext value={value}>{children}</PlanContext>;
+}
+
+function createPlanActions(hold: PlanValue['setLocalActivePlan'], markPlanChanged: () => void) {
+  const inTurn = createQueue();
+  // Answers come in any order, so each is numbered when it is asked for, and the highest counts.
+  let lastNumber = 0;
+  let heldNumber = 0;
+
+  function setLocalActivePlan(plan: TreatmentPlan | null) {
+    heldNumber = ++lastNumber;
+    hold(plan);
+  }
+
+  async function readActivePlan() {
+    const number = await inTurn(async () => ++lastNumber);
+    const result = await getActivePlan();
+    if (number > heldNumber) {
+      heldNumber = number;
+      hold(result.wire.treatmentPlan);
+    }
+    return result;
+  }
+
+  function changeActivePlan(change: () => Promise<PlanChangeResult>) {
+    return inTurn(async () => {
+      const result = await change();
+      if (result.success || result.partialFailure) setLocalActivePlan(result.planData ?? null);
+      // It may be only the answer that was lost.
+      if (!result.success) void Promise.allSettled([readActivePlan()]);
+      markPlanChanged();
+      return result;
+    });
+  }
+
+  return { setLocalActivePlan, readActivePlan, changeActivePlan };
 }
 
 export function usePlan() {

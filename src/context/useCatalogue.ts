@@ -4,7 +4,6 @@ import type { DeviceType } from '@/model/deviceType';
 
 import { useDevice } from './DeviceContext';
 import { useLanguage } from './LanguageContext';
-import { useLogin } from './LoginContext';
 
 /**
  * Loads for each device type and language, keeps the last catalogue meanwhile, and drops an answer
@@ -13,19 +12,17 @@ import { useLogin } from './LoginContext';
 export function useCatalogue<Catalogue>(load: (device: DeviceType | null) => Promise<Catalogue>) {
   const { device } = useDevice();
   const { locale, localeReady } = useLanguage();
-  // A logout empties the device holder, but must not load.
-  const mayLoad = useLogin().profile !== null && localeReady;
   const request = `${device} ${locale}`;
   const [last, setLast] = useState<{ request: string; catalogue: Catalogue }>();
 
   useEffect(() => {
-    if (!mayLoad) return;
+    if (!localeReady) return;
     let isLatest = true;
     void load(device).then((catalogue) => isLatest && setLast({ request, catalogue }));
     return () => {
       isLatest = false;
     };
-  }, [load, request, device, mayLoad]);
+  }, [load, request, device, localeReady]);
 
   return { catalogue: last?.catalogue, isLoading: last?.request !== request };
 }

@@ -72,7 +72,7 @@ it('follows a transfer, posts its completion and reports it to analytics', async
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(result.current).toMatchObject({
     status: { connection: 'disconnected', treatment: 'completed' },
-    plan: { shouldRefreshPlan: true },
+    plan: { planRevision: 1 },
   });
   expect(heard).toEqual(['marked: true', 'finish']);
   expect(posts).toMatchObject([{ treatment_id: '12', treatment_name: 'Brow lift' }]);
@@ -110,7 +110,7 @@ it.each([
 
   expect(heard).toEqual(['marked: false', 'finish']);
   expect(fetch).toHaveBeenCalledTimes(requestCount);
-  expect(result.current.plan.shouldRefreshPlan).toBe(true);
+  expect(result.current.plan.planRevision).toBe(1);
 });
 
 it('neither posts nor tracks when told not to', async () => {
@@ -120,7 +120,7 @@ it('neither posts nor tracks when told not to', async () => {
 
   expect([screen.heard, posts]).toEqual([['finish'], []]);
   expect(screen.tracker.track).not.toHaveBeenCalled();
-  expect(screen.result.current.plan.shouldRefreshPlan).toBe(false);
+  expect(screen.result.current.plan.planRevision).toBe(0);
 });
 
 it.each([

@@ -48,7 +48,7 @@ function stopTransfer() {
 
 /** Runs transfers for a screen, and stops them when it closes or the app leaves the foreground. */
 export function useDeviceCommunication(options: DeviceCommunicationOptions = {}) {
-  const { setShouldRefreshPlan } = usePlan();
+  const { markPlanChanged } = usePlan();
   const [{ progress, error, ...status }, update] = useReducer(applyChange, IDLE);
   /** The latest options, or null once the screen has closed and must hear nothing more. */
   const screen = useRef<DeviceCommunicationOptions | null>(options);
@@ -83,7 +83,7 @@ export function useDeviceCommunication(options: DeviceCommunicationOptions = {})
       async function markCompleted() {
         const result = await TreatmentCompletionService.markCompleted(treatment_id, prepared.title);
         // Not before the post has landed, or a quick return to the plan would load it unchanged.
-        setShouldRefreshPlan(true);
+        markPlanChanged();
         screen.current?.onCompletionMarked?.(result.success);
       }
 
@@ -128,7 +128,7 @@ export function useDeviceCommunication(options: DeviceCommunicationOptions = {})
       });
       await transfer.catch(() => {});
     },
-    [setShouldRefreshPlan],
+    [markPlanChanged],
   );
 
   const stopTreatment = useCallback(async () => {

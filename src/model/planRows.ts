@@ -1,5 +1,3 @@
-import { toHttps } from './address';
-import { asRecord, asText } from './narrow';
 import type { PlanDay } from './plan';
 import type { PlanSummary } from './planSummary';
 import type { PlanTreatmentRow } from './playerTreatment';
@@ -48,26 +46,20 @@ export function buildDayEntries(
   });
 }
 
-/** What both plan screens open the treatment details with. Each adds members of its own. */
+/** The whole record under the plan's id for it, so that a start need not wait for the refetch. */
 export function toPlanTreatmentRow(
   { id, title, treatment }: PlanDayRow,
   plan: PlanSummary,
 ): PlanTreatmentRow {
   return {
+    ...treatment,
     id,
+    treatment_id: id,
     planId: plan.id,
     planName: plan.title,
     title,
-    description: treatment?.description,
-    duration: treatment?.duration,
     filters: [],
     image_url: treatment?.image_url ?? plan.image_url,
     mode: 'chevron',
   };
-}
-
-/** Prefers MP4, where a treatment's own `video_url` prefers HLS. */
-export function pickVideoUrl({ videos, video_url }: Treatment): string | undefined {
-  const { url_mp4, url_hls } = asRecord(videos?.instructions);
-  return toHttps(asText(url_mp4)) ?? toHttps(asText(url_hls)) ?? toHttps(video_url);
 }

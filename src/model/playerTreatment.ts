@@ -62,7 +62,7 @@ function mergeFetched(passed: PassedTreatment, fetched: Treatment): PassedTreatm
     program_data: fetched.program_data ?? passed.program_data,
     videos: fetched.videos ?? passed.videos,
     instructions: fetched.instructions ?? passed.instructions,
-    // A plan's rows lack these, and a protected video does not play without its headers.
+    // A row opened before its record came lacks these, and a protected video needs its headers.
     video_headers: passed.video_headers ?? fetched.video_headers,
     captions_url: passed.captions_url || fetched.captions_url,
     subtitles_url: passed.subtitles_url || fetched.subtitles_url,

@@ -1,5 +1,10 @@
-export { clearLoginAttempts, getLoginDelayRemainingMs, recordLoginFailure } from './loginThrottle';
+export {
+  clearLoginAttempts,
+  getLoginDelayRemainingMs,
+  onLoginFailure,
+  recordLoginFailure,
+} from './loginThrottle';
 export { restoreDeviceType } from './restoreDeviceType';
 export { storeSession } from './storeSession';
-export { useLogout, useLogoutSubscription, watchForLogout } from './useLogout';
+export { useLogout, useLogoutSubscription } from './useLogout';
 export { usePrefetch } from './usePrefetch';

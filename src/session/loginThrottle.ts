@@ -4,6 +4,8 @@ import { storageService } from '@/services/storage';
 const MAX_LOGIN_FAILURES = 3;
 const LOGIN_DELAY_MS = 30_000;
 
+const listeners = new Set<() => void>();
+
 interface LoginAttemptsState {
   failureCount: number;
   /** Milliseconds since the epoch; null until the first delay. */
@@ -35,6 +37,13 @@ export async function recordLoginFailure() {
     attempts.delayUntil = Date.now() + LOGIN_DELAY_MS;
   }
   await storageService.setLoginAttempts(JSON.stringify(attempts));
+  listeners.forEach((listener) => listener());
+}
+
+/** A refusal can come after its form has closed, and then concerns the one that is open now. */
+export function onLoginFailure(listener: () => void) {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
 }
 
 export function clearLoginAttempts() {

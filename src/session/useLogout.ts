@@ -1,27 +1,23 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useDevice, useLogin, usePlan } from '@/context';
 import { goFirstScreenReset } from '@/navigation';
 import { setUser, track } from '@/services/analytics';
-import { authEvents, clearHttpCache } from '@/services/api';
+import { authEvents, clearHttpCache, endUserRequests } from '@/services/api';
 import { storageService } from '@/services/storage';
 
-let logoutCount = 0;
+let isLoggingOut = false;
 
-/** Gives a function that tells whether there has been a logout since this call. */
-export function watchForLogout() {
-  const countAtStart = logoutCount;
-  return () => logoutCount !== countAtStart;
-}
-
-/** `logout` never rejects, and tells the backend nothing. */
+/** `logout` never rejects, and tells the backend nothing. While it runs, another is ignored. */
 export function useLogout() {
   const { setProfile } = useLogin();
   const { setDevice } = useDevice();
   const { setLocalActivePlan } = usePlan();
 
   const logout = useCallback(async () => {
-    logoutCount += 1;
+    if (isLoggingOut) return;
+    isLoggingOut = true;
+    endUserRequests();
     track({ name: 'Account', action: 'Logged Out' });
     setUser(null);
     setProfile(null);
@@ -30,6 +26,7 @@ export function useLogout() {
 
     await storageService.clearAll();
     await clearHttpCache();
+    isLoggingOut = false;
     authEvents.reset();
     goFirstScreenReset();
   }, [setProfile, setDevice, setLocalActivePlan]);
@@ -40,21 +37,5 @@ export function useLogout() {
 /** Logs out when the backend no longer knows the user. */
 export function useLogoutSubscription() {
   const { logout } = useLogout();
-  const { profile } = useLogin();
-
-  // Logging out is quicker than the network, so the rest of a burst of refusals arrives after it.
-  // Until somebody signs in again, there is nothing left for those to end.
-  const hasLoggedOut = useRef(watchForLogout());
-  useEffect(() => {
-    if (profile) hasLoggedOut.current = watchForLogout();
-  }, [profile]);
-
-  useEffect(
-    () =>
-      authEvents.subscribe(() => {
-        if (hasLoggedOut.current()) authEvents.reset();
-        else void logout();
-      }),
-    [logout],
-  );
+  useEffect(() => authEvents.subscribe(() => void logout()), [logout]);
 }

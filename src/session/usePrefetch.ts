@@ -1,20 +1,17 @@
 import { useCallback } from 'react';
 
 import { usePlan } from '@/context';
-import { prefetchAppData } from '@/services/api';
-
-import { watchForLogout } from './useLogout';
+import { prefetchCatalogues } from '@/services/api';
 
 /**
  * Gives a function that warms the response cache and loads the active plan into its holder. The
  * work never rejects and outlives the calling screen.
  */
 export function usePrefetch() {
-  const { setLocalActivePlan } = usePlan();
+  const { readActivePlan } = usePlan();
 
   return useCallback(async () => {
-    const hasLoggedOut = watchForLogout();
-    const { treatmentPlan } = await prefetchAppData();
-    if (treatmentPlan && !hasLoggedOut()) setLocalActivePlan(treatmentPlan);
-  }, [setLocalActivePlan]);
+    prefetchCatalogues();
+    await Promise.allSettled([readActivePlan()]);
+  }, [readActivePlan]);
 }

@@ -43,3 +43,8 @@ export function passwordRules(tooShort: PlainKey, tooSimple: PlainKey) {
 export function textField(...rules: z.core.$ZodCheck<string>[]) {
   return z.string('field_required' satisfies PlainKey).check(...rules);
 }
+
+/** Every form trims a password before it is judged, so that what is set is what logs in. */
+export function passwordField(...rules: z.core.$ZodCheck<string>[]) {
+  return textField(z.trim(), ...rules);
+}

@@ -22,7 +22,7 @@ export function ChangeEmailPage() {
       if (!profile?.first_name || !profile.last_name) {
         return showAlert(t('generic_error_title'), t('profile_incomplete_error'));
       }
-      if (await saveProfile({ ...profile, email })) {
+      if (await saveProfile({ email })) {
         track({ name: 'Account', action: 'Email Changed' });
         form.reset();
         showAlert(t('saved_title'), t('email_updated_message'));

@@ -41,7 +41,7 @@ export function ChangeNamePage() {
       if (!profile?.email) return;
       const firstName = values.firstName.trim() || saved.firstName;
       const lastName = values.lastName.trim() || saved.lastName;
-      if (await saveProfile({ ...profile, first_name: firstName, last_name: lastName })) {
+      if (await saveProfile({ first_name: firstName, last_name: lastName })) {
         track({ name: 'Account', action: 'Name Changed' });
         form.reset({ firstName, lastName });
       }

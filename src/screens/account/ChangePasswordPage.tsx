@@ -7,8 +7,8 @@ import {
   FormField,
   FormPage,
   notEmpty,
+  passwordField,
   passwordRules,
-  textField,
   useSchemaForm,
 } from '@/components/form';
 import { t } from '@/i18n';
@@ -18,8 +18,8 @@ import { trackError } from '@/services/analytics';
 import { changePassword, getChangeMessage } from '@/services/api';
 
 const schema = z.object({
-  currentPassword: textField(notEmpty('current_password_required')),
-  newPassword: textField(
+  currentPassword: passwordField(notEmpty('current_password_required')),
+  newPassword: passwordField(
     notEmpty('new_password_required'),
     ...passwordRules('new_password_min_length', 'new_password_complexity'),
   ),

@@ -1,11 +1,11 @@
 import { inspect } from 'node:util';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import en from '@/i18n/locales/en';
 import type { UserProfile } from '@/model/userProfile';
-import { goBack, goForgotPassword, goSettings } from '@/navigation';
+import { goBack, goChangeNamePage } from '@/navigation';
 import { storageService } from '@/services/storage';
 import { DEMO_ACCOUNT } from '@sandbox/backend/demoAccount';
 import type { Sandbox } from '@sandbox/backend/server';
@@ -13,6 +13,7 @@ import { signIn } from '@test/account';
 import { openRoutes } from '@test/app';
 import {
   alerts,
+  answerAlert,
   bodiesSentTo,
   button,
   field,
@@ -23,10 +24,12 @@ import {
   pressTwice,
 } from '@test/forms';
 import { trackedEvents, trackedProperties } from '@test/mixpanel';
-import { connectSandbox, networkIdle } from '@test/network';
+import { connectSandbox } from '@test/network';
+import { idle, run } from '@test/steps';
 
 const UPDATE = 'POST /v5/update_profile';
 const CHANGE_PASSWORD = 'POST /v5/change_password';
+const MAINTENANCE = { status: 200, body: '<html>Back soon</html>' };
 const PASSWORDS = {
   [en.current_password]: DEMO_ACCOUNT.password,
   [en.new_password]: 'Twelve-chars',
@@ -42,13 +45,6 @@ beforeEach(async () => {
 async function save(texts: Record<string, string>, title: string = en.save) {
   await fill(texts);
   await pressTwice(button(title));
-}
-
-async function confirmDeletion() {
-  fireEvent.press(button(en.delete_account));
-  const confirm = alerts.mock.lastCall?.[2]?.find(({ style }) => style === 'destructive');
-  expect(sandbox.requestsTo('DELETE /v5/me')).toEqual([]);
-  await act(async () => confirm?.onPress?.());
 }
 
 function expectSafeLog() {
@@ -90,24 +86,31 @@ test('an address is saved as typed, and the field is emptied', async () => {
   await waitFor(() => expect(trackedEvents()).toContain('Account - Email Changed'));
 });
 
-test.each([
-  ['ChangeNamePage', { [en.first_name]: 'Ann' }],
-  ['ChangeEmailPage', { [en.email_address]: 'ann@example.com' }],
-] as const)('an answer to %s that comes after a logout signs nobody in', async (page, texts) => {
-  await openPages(page);
+test('a name saved before the answer to a new address keeps that address', async () => {
+  await openPages('ChangeEmailPage');
   const answer = sandbox.hold(UPDATE);
-  await save(texts);
-  await act(async () => goSettings());
-  await act(async () => fireEvent.press(button(en.log_out)));
-  await waitFor(() => expect(openRoutes()).toEqual(['FirstScreen']));
-
+  await save({ [en.email_address]: 'ann@example.com' });
+  await run(goBack, goChangeNamePage);
+  await save({ [en.first_name]: 'Ann' });
   answer();
-  await act(networkIdle);
 
-  // This page offers the address of whoever is signed in.
-  await act(async () => goForgotPassword());
-  expect(field(en.email_address)).toHaveDisplayValue('');
-  expect(alerts).not.toHaveBeenCalled();
+  await idle();
+  const saved = { email: 'ann@example.com', first_name: 'Ann' };
+  expect(bodiesSentTo(sandbox, UPDATE)).toMatchObject([{ email: saved.email }, saved]);
+  expect(await storageService.getUserProfile()).toMatchObject(saved);
+});
+
+test('passwords are trimmed, as at login, before they are judged and sent', async () => {
+  await openPages('ChangePasswordPage');
+  await save({ ...PASSWORDS, [en.new_password]: 'Correcthorse ' }, en.change_password);
+  expect(fieldMessages()).toEqual([en.new_password_complexity]);
+
+  await save(
+    { [en.current_password]: ` ${DEMO_ACCOUNT.password}`, [en.new_password]: 'Correct-horse ' },
+    en.change_password,
+  );
+  await screen.findByText(en.password_change_success);
+  expect(bodiesSentTo(sandbox, CHANGE_PASSWORD)).toMatchObject([{ new_password: 'Correct-horse' }]);
 });
 
 test('an incomplete profile is never sent', async () => {
@@ -163,10 +166,10 @@ test.each([
     'changing password',
   ],
 ] as const)(
-  'a failure on %s is told once and logged safely',
+  'a maintenance page in answer to %s is a failure, told once and logged safely',
   async (page, texts, title, message, step) => {
-    sandbox.replace(UPDATE, { status: 502, body: '<html>Bad gateway</html>' });
-    sandbox.replace(CHANGE_PASSWORD, { status: 500 });
+    sandbox.replace(UPDATE, MAINTENANCE);
+    sandbox.replace(CHANGE_PASSWORD, MAINTENANCE);
     await openPages(page);
     await save(texts, title);
 
@@ -181,14 +184,22 @@ test.each([
   },
 );
 
-test('a failed deletion shows a toast, is logged safely and leaves the user signed in', async () => {
-  sandbox.replace('DELETE /v5/me', 'drop');
-  await openPages('AccountInformation');
-  await confirmDeletion();
+test.each(['drop', MAINTENANCE] as const)(
+  'a deletion that meets %j shows a toast, is logged safely and leaves the user signed in',
+  async (answer) => {
+    sandbox.replace('DELETE /v5/me', answer);
+    await openPages('AccountInformation');
+    await pressTwice(button(en.delete_account));
+    await answerAlert('cancel');
+    await pressTwice(button(en.delete_account));
+    expect(alerts).toHaveBeenCalledTimes(2);
+    expect(sandbox.requestsTo('DELETE /v5/me')).toEqual([]);
+    await answerAlert('destructive');
 
-  await screen.findByText(en.generic_error_message);
-  expect(openRoutes()).toEqual(['MainTabs', 'AccountInformation']);
-  expect(trackedEvents()).toContain('Account - Delete Account');
-  expect(console.error).toHaveBeenCalledWith(expect.objectContaining({ method: 'delete' }));
-  expectSafeLog();
-});
+    await screen.findByText(en.generic_error_message);
+    expect(openRoutes()).toEqual(['MainTabs', 'AccountInformation']);
+    expect(trackedEvents()).toContain('Account - Delete Account');
+    expect(console.error).toHaveBeenCalledWith(expect.objectContaining({ method: 'delete' }));
+    expectSafeLog();
+  },
+);

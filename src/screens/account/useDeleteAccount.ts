@@ -6,6 +6,19 @@ import { track } from '@/services/analytics';
 import { deleteAccount, describeFailure } from '@/services/api';
 import { useLogout } from '@/session';
 
+function confirmDeletion() {
+  return new Promise<boolean>((answer) => {
+    showAlert(t('delete_account_alert_title'), t('delete_account_alert_description'), [
+      { text: t('delete_account_alert_cancel'), style: 'cancel', onPress: () => answer(false) },
+      {
+        text: t('delete_account_alert_confirm'),
+        style: 'destructive',
+        onPress: () => answer(true),
+      },
+    ]);
+  });
+}
+
 export function useDeleteAccount() {
   const { logout } = useLogout();
   const { showToast } = useToast();
@@ -21,12 +34,9 @@ export function useDeleteAccount() {
     }
   });
 
-  function askToDelete() {
-    showAlert(t('delete_account_alert_title'), t('delete_account_alert_description'), [
-      { text: t('delete_account_alert_cancel'), style: 'cancel' },
-      { text: t('delete_account_alert_confirm'), style: 'destructive', onPress: send },
-    ]);
-  }
+  const { send: askToDelete } = useRequest(async () => {
+    if (await confirmDeletion()) send();
+  });
 
   return { isDeleting: isLoading, askToDelete };
 }

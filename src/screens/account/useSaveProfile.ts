@@ -3,16 +3,23 @@ import { type PlainKey, t } from '@/i18n';
 import type { UserProfile } from '@/model/userProfile';
 import { showAlert } from '@/platform/alert';
 import { trackError } from '@/services/analytics';
-import { describeFailure, getChangeMessage, updateProfile } from '@/services/api';
-import { watchForLogout } from '@/session';
+import { createQueue, describeFailure, getChangeMessage, updateProfile } from '@/services/api';
 
-/** Gives a function that saves an edited profile, and tells whether it is now the user's. */
+type ProfileEdit = Pick<UserProfile, 'email' | 'first_name' | 'last_name'>;
+
+// An update carries the whole profile, and the user can go on to the next page before its answer.
+const inTurn = createQueue();
+
+/** Gives a function that saves an edit, and tells whether it is now part of the profile. */
 export function useSaveProfile(failureMessage: PlainKey) {
-  const { setProfile } = useLogin();
+  const { getProfile, setProfile } = useLogin();
 
-  return async (edited: UserProfile) => {
+  async function save(edit: ProfileEdit) {
+    const profile = getProfile();
+    if (!profile) return false;
+
+    const edited = { ...profile, ...edit };
     const { email = '', first_name = '', last_name = '' } = edited;
-    const hasLoggedOut = watchForLogout();
     try {
       await updateProfile(email, first_name, last_name);
     } catch (failure) {
@@ -21,9 +28,9 @@ export function useSaveProfile(failureMessage: PlainKey) {
       showAlert(t('generic_error_title'), getChangeMessage(failure, failureMessage));
       return false;
     }
-    // The back key works under the loading overlay, so the answer can come after a logout.
-    if (hasLoggedOut()) return false;
     setProfile(edited);
     return true;
-  };
+  }
+
+  return (edit: ProfileEdit) => inTurn(() => save(edit));
 }

@@ -30,8 +30,12 @@ beforeEach(async () => {
 async function openSheet() {
   await signIn();
   await openPages('ForgotPasswordScreen');
+  const answer = sandbox.hold(RESET);
   await pressTwice(sendButton());
-  await screen.findByText(en.forgot_modal_title);
+  // The keyboard stays open over the loading overlay.
+  await fill({ [en.email_address]: 'typed@meanwhile.example' });
+  answer();
+  await screen.findByText(DEMO_ACCOUNT.email);
 }
 
 /** The answer's body may repeat the address, so the log must not hold it. */
@@ -53,6 +57,16 @@ test('the button waits for a valid address, and a refusal opens no sheet', async
   expect(await nextAlert()).toEqual([en.error_title, en.reset_not_found_message]);
   expect(screen.queryByText(en.forgot_modal_title)).toBeNull();
   expectLogged(404);
+});
+
+test('a maintenance page sends no link', async () => {
+  sandbox.replace(RESET, { status: 200, body: '<html>Back soon</html>' });
+  await signIn();
+  await openPages('ForgotPasswordScreen');
+  await pressTwice(sendButton());
+
+  expect(await nextAlert()).toEqual([en.error_title, en.reset_error_message]);
+  expect(screen.queryByText(en.forgot_modal_title)).toBeNull();
 });
 
 test("a signed-in user's link can be sent again, where a 404 counts as sent", async () => {

@@ -14,7 +14,7 @@ const schema = z.object({ email: textField(...emailRules()) });
 
 export function ForgotPasswordScreen() {
   const { profile } = useLogin();
-  const [isSent, setIsSent] = useState(false);
+  const [sheet, setSheet] = useState({ email: '', isVisible: false });
 
   const { form, isLoading, submit } = useSchemaForm(schema, {
     defaultValues: { email: profile?.email ?? '' },
@@ -24,7 +24,7 @@ export function ForgotPasswordScreen() {
       try {
         await resetPassword(values.email);
         track({ name: 'Account', action: 'Password Changed' });
-        setIsSent(true);
+        setSheet({ email: values.email, isVisible: true });
       } catch (failure) {
         console.error('Reset password error:', summarizeFailure(failure));
         trackError({ category: 'Welcome', errorName: 'unexpected error when resetting password' });
@@ -52,7 +52,7 @@ export function ForgotPasswordScreen() {
           placeholder={t('enter_your_email')}
         />
       </FormPage>
-      <ForgotPasswordModal email={email} isVisible={isSent} onClose={() => setIsSent(false)} />
+      <ForgotPasswordModal {...sheet} onClose={() => setSheet({ ...sheet, isVisible: false })} />
     </>
   );
 }

@@ -22,6 +22,7 @@ import {
 import { trackedEvents, trackedProperties } from '@test/mixpanel';
 import { connectSandbox, networkIdle } from '@test/network';
 import { setAppState } from '@test/phone';
+import { run } from '@test/steps';
 
 const { email, password } = DEMO_ACCOUNT;
 const logInButton = () => button(en.log_in_button_title);
@@ -132,4 +133,17 @@ test('the third refusal locks the form, also across a restart and the background
   expect(screen.queryByText(/Too many/)).toBeNull();
   expect(logInButton()).toBeEnabled();
   expect(sandbox.requestsTo('POST /v5/login')).toHaveLength(3);
+});
+
+test('a third refusal that comes after its form has closed locks the one that is open', async () => {
+  for (let refusals = 0; refusals < 2; refusals += 1) await recordLoginFailure();
+  await openPages('Login');
+  const answer = sandbox.hold('POST /v5/login');
+  await logIn(email, 'not-the-password');
+  await run(goBack, goLogin);
+  await fill({ [en.email_address]: email, [en.password]: password });
+  answer();
+
+  await screen.findByText(/wait (30|2\d) seconds/);
+  expect(logInButton()).toBeDisabled();
 });

@@ -38,7 +38,7 @@ async function signUp() {
     [en.last_name]: 'Lee',
     [en.email_address]: EMAIL,
     [en.password]: PASSWORD,
-    [en.confirm_password]: PASSWORD,
+    [en.confirm_password]: `${PASSWORD} `,
   });
   await pressTwice(createButton());
 }
@@ -60,13 +60,13 @@ test('an untouched form names every field, and the button needs both ticks and a
   expect(fieldMessages().at(-1)).toBe(en.passwords_not_match);
 });
 
-test('a new user is registered once, as typed, and stored before choosing a device', async () => {
+test('a new user is registered once, as typed but for blanks around the password, and stored before choosing a device', async () => {
   await signUp();
 
   await screen.findByText(en.select_device_title);
   expect(openRoutes()).toEqual(['MainTabs']);
   expect(bodiesSentTo(sandbox, 'POST /v5/register')).toMatchObject([
-    { email: EMAIL, first_name: 'Ann', last_name: 'Lee', password: PASSWORD },
+    { email: EMAIL, first_name: 'Ann', last_name: 'Lee', password: PASSWORD.trim() },
   ]);
   expect(await storageService.getUserProfile()).toMatchObject({
     email: EMAIL,

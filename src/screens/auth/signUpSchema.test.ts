@@ -29,6 +29,7 @@ test.each([
   ['password', 'Eleven-char', 'password_min_12'],
   ['password', 'no-capitals-1', 'password_complexity'],
   ['password', 'OnlyLettersHere', 'password_complexity'],
+  ['password', 'Correcthorse ', 'password_complexity'],
   ['password', 'ONLY-ACCENTéé', 'password_complexity'],
   ['password', 'Line-one\nLine-two', 'password_complexity'],
   ['password', 'AccentCountsé', undefined],

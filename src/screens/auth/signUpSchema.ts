@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { emailRules, notEmpty, passwordRules, textField } from '@/components/form';
+import { emailRules, notEmpty, passwordField, passwordRules, textField } from '@/components/form';
 import type { PlainKey } from '@/i18n';
 
 export const signUpSchema = z
@@ -8,11 +8,11 @@ export const signUpSchema = z
     firstName: textField(notEmpty('field_required')),
     lastName: textField(notEmpty('field_required')),
     email: textField(...emailRules()),
-    password: textField(
+    password: passwordField(
       notEmpty('password_required'),
       ...passwordRules('password_min_12', 'password_complexity'),
     ),
-    confirmPassword: textField(),
+    confirmPassword: passwordField(),
   })
   .check(
     z.refine(({ password, confirmPassword }) => password === confirmPassword, {

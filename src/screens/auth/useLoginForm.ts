@@ -2,14 +2,27 @@ import { useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as z from 'zod/mini';
 
-import { emailRules, minLength, notEmpty, textField, useSchemaForm } from '@/components/form';
+import {
+  emailRules,
+  minLength,
+  notEmpty,
+  passwordField,
+  textField,
+  useSchemaForm,
+} from '@/components/form';
 import { useDevice, useLogin } from '@/context';
 import { t } from '@/i18n';
 import { goTreatmentsReset } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { setUser, track, trackError } from '@/services/analytics';
-import { extractStatus, isSuperseded, login } from '@/services/api';
-import { clearLoginAttempts, restoreDeviceType, storeSession, usePrefetch } from '@/session';
+import { extractStatus, login } from '@/services/api';
+import {
+  clearLoginAttempts,
+  recordLoginFailure,
+  restoreDeviceType,
+  storeSession,
+  usePrefetch,
+} from '@/session';
 
 import { useLoginLock } from './useLoginLock';
 
@@ -19,8 +32,7 @@ const EMAIL_OUTLINE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const schema = z.object({
   email: textField(z.trim(), z.toLowerCase(), ...emailRules()),
-  password: textField(
-    z.trim(),
+  password: passwordField(
     notEmpty('password_required'),
     minLength(MIN_PASSWORD_LENGTH, 'password_min_6'),
   ),
@@ -34,7 +46,7 @@ export function useLoginForm() {
   const { setProfile } = useLogin();
   const { setDevice } = useDevice();
   const prefetch = usePrefetch();
-  const { count, countRefusal } = useLoginLock();
+  const count = useLoginLock();
 
   async function logIn({ email, password }: z.output<typeof schema>) {
     const user = await login(email, password);
@@ -50,13 +62,12 @@ export function useLoginForm() {
   }
 
   async function reportFailure(failure: unknown) {
-    if (isSuperseded(failure)) return;
     Keyboard.dismiss();
     trackError({ category: 'Welcome', errorName: 'error logging in' });
 
     const status = extractStatus(failure);
     if (status === 403 || status === 404) {
-      await countRefusal();
+      await recordLoginFailure();
       showError(t('login_error_invalid_credentials'));
     } else if (status === undefined) {
       showError(t('generic_network_error_message'));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useOnAppStateChange } from '@/context';
-import { getLoginDelayRemainingMs, recordLoginFailure } from '@/session';
+import { getLoginDelayRemainingMs, onLoginFailure } from '@/session';
 
 const SECOND_MS = 1000;
 
@@ -15,7 +15,9 @@ export function useLoginLock() {
   const isLocked = count > 0;
 
   useEffect(() => {
-    void readSecondsLeft().then(setCount);
+    const read = () => void readSecondsLeft().then(setCount);
+    read();
+    return onLoginFailure(read);
   }, []);
 
   // Timers stand still in the background.
@@ -29,10 +31,5 @@ export function useLoginLock() {
     return () => clearInterval(tick);
   }, [isLocked]);
 
-  async function countRefusal() {
-    await recordLoginFailure();
-    setCount(await readSecondsLeft());
-  }
-
-  return { count, countRefusal };
+  return count;
 }

@@ -7,13 +7,7 @@ import { t } from '@/i18n';
 import { goLogin, goPrograms } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { setUser, track, trackError } from '@/services/analytics';
-import {
-  summarizeFailure,
-  extractStatus,
-  isSuperseded,
-  isUnanswered,
-  register,
-} from '@/services/api';
+import { summarizeFailure, extractStatus, isUnanswered, register } from '@/services/api';
 import { storageService } from '@/services/storage';
 
 import { signUpSchema } from './signUpSchema';
@@ -25,7 +19,6 @@ export function useSignUp() {
   const [existingEmail, setExistingEmail] = useState('');
 
   function reportFailure(failure: unknown, email: string) {
-    if (isSuperseded(failure)) return;
     const status = extractStatus(failure);
     if (status === 409 || status === 422) {
       trackError({ category: 'Account', errorName: 'existing user' });
@@ -62,12 +55,14 @@ export function useSignUp() {
     control: form.control,
     name: ['password', 'confirmPassword'],
   });
+  // A field that was never edited holds no text.
+  const isConfirmed = password?.trim() === confirmation?.trim();
 
   return {
     form,
     isLoading,
     submit,
-    canSubmit: password === confirmation && agreesToTerms && agreesToPrivacy && !isLoading,
+    canSubmit: isConfirmed && agreesToTerms && agreesToPrivacy && !isLoading,
     terms: { isTicked: agreesToTerms, onChange: setAgreesToTerms },
     privacy: { isTicked: agreesToPrivacy, onChange: setAgreesToPrivacy },
     existingAccount: {

@@ -43,8 +43,8 @@ export function CurrentPlanView({ onSwitchToPlans }: SwitchProps) {
         ) : hasDays ? (
           <PlanCard
             {...current}
-            onCancel={() => void cancel(current.plan)}
-            onRestart={() => void restart(current.plan)}
+            onCancel={() => cancel(current.plan)}
+            onRestart={() => restart(current.plan)}
             onSwitchToPlans={onSwitchToPlans}
           />
         ) : (
@@ -116,6 +116,7 @@ function DayRows({ day, rows, plan }: DayEntry & { plan: TreatmentPlan }) {
       key={`${position} ${row.id}`}
       {...look}
       title={row.title}
+      isSkeleton={!row.treatment}
       duration={row.treatment?.duration}
       image={row.treatment?.image_url}
       completed={row.completed}
@@ -168,13 +169,7 @@ function openDetails(plan: TreatmentPlan) {
 }
 
 function openTreatment(row: PlanDayRow, plan: TreatmentPlan) {
-  const { intensity, video_url, waveforms } = row.treatment ?? {};
-  goTreatmentDetailsFromPrograms({
-    ...toPlanTreatmentRow(row, toPlanSummary(plan)),
-    intensity,
-    video_url,
-    waveforms,
-  });
+  goTreatmentDetailsFromPrograms(toPlanTreatmentRow(row, toPlanSummary(plan)));
 }
 
 const { small, medium, large } = generalStyles;

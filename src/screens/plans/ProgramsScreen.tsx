@@ -42,6 +42,7 @@ export function ProgramsScreen() {
             renderCard={(plan) => <CatalogueCard plan={plan} aspectRatio={aspectRatio} />}
             cardWidth={cardWidth}
             sidePadding={sidePadding}
+            index={currentIndex}
             onIndexChange={setCurrentIndex}
             style={styles.carousel}
           />

@@ -57,6 +57,7 @@ export function ProgramsScreenDetails({ route }: ScreenProps<'ProgramsScreenDeta
               <PlanDayListItem
                 key={position}
                 title={row.title}
+                isSkeleton={!row.treatment}
                 duration={row.treatment?.duration}
                 image={row.treatment?.image_url ?? plan.image_url}
                 onPress={() => openTreatment(row, day)}

@@ -1,20 +1,18 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { useLogin } from '@/context';
-import { toTreatmentPlan } from '@/model/plan';
-import { goBack, goCurrentPlanScreen, goSettings, navigationRef } from '@/navigation';
+import { goBack, goCurrentPlanScreen, goPrograms, goSettings, navigationRef } from '@/navigation';
 import { authEvents, markTreatmentCompleted, startTreatmentPlan } from '@/services/api';
-import { useLogoutSubscription } from '@/session';
 import type { Sandbox } from '@sandbox/backend/server';
 import { signIn } from '@test/account';
-import { openRoutes } from '@test/app';
+import { openRoutes, renderApp } from '@test/app';
+import { button, pressTwice } from '@test/forms';
 import { trackedEvents, trackedProperties } from '@test/mixpanel';
 import { connectSandbox } from '@test/network';
 import { setAppState, setPhoneLocale } from '@test/phone';
 import { openPlans } from '@test/plans';
 import { renderInProviders } from '@test/providers';
-import { idle, press, run } from '@test/steps';
+import { delayNext, idle, press, run } from '@test/steps';
 
 import { CurrentPlanView } from './CurrentPlanView';
 
@@ -46,52 +44,44 @@ async function chooseOption(name: RegExp) {
 }
 
 test.each([
-  ['with a plan', () => {}, '0%', false],
-  ['without a plan', () => answerWithPlan(null), 'No Plan Selected', false],
-  [
-    'with a plan without days',
-    () => answerWithPlan({ treatplan_id: 9 }),
-    'No Plan Selected',
-    false,
-  ],
-  ['after a failure', () => sandbox.replace('GET /v5/me', 'drop'), /went wrong/, true],
-])('the loads come to rest %s', async (_case, arrange, text, staysRaised) => {
+  ['with a plan', () => {}, '0%'],
+  ['without a plan', () => answerWithPlan(null), 'No Plan Selected'],
+  ['with a plan without days', () => answerWithPlan({ treatplan_id: 9 }), 'No Plan Selected'],
+  ['after a failure', () => sandbox.replace('GET /v5/me', 'drop'), /went wrong/],
+])('the loads come to rest %s', async (_case, arrange, text) => {
   arrange();
   const { holders } = await renderView();
   await screen.findByText(text);
   const before = loadCount();
 
-  await run(() => holders().setShouldRefreshPlan(true));
+  await run(holders().markPlanChanged);
   await screen.findByText(text);
   await idle();
   expect(loadCount()).toBe(before + 1);
-  expect(holders().shouldRefreshPlan).toBe(staysRaised);
 });
 
 test('the holder follows the backend, but neither a failure nor a late answer', async () => {
   const { holders } = await renderView();
-  const refresh = () => holders().setShouldRefreshPlan(true);
   await screen.findByText('0%');
   expect(holders().localActivePlan?.name).toBe('Weekend Glow');
 
   const restore = sandbox.replace('GET /v5/me', { status: 500 });
-  await run(refresh);
+  await run(holders().markPlanChanged);
   await screen.findByText(/went wrong/);
   expect(holders().localActivePlan?.name).toBe('Weekend Glow');
 
   restore();
   const before = loadCount();
-  const releaseLate = sandbox.hold('GET /v5/me');
-  await act(() => holders().setUserLocale('fr'));
-  await waitFor(() => expect(loadCount()).toBe(before + 1));
-  sandbox.hold('GET /v5/me')();
+  const late = delayNext(sandbox, 'GET /v5/me');
+  await run(holders().markPlanChanged);
+  await late.arrived();
   answerWithPlan(null);
-  await act(() => holders().setUserLocale('en'));
+  await run(holders().markPlanChanged);
   await screen.findByText('No Plan Selected');
-  releaseLate();
+  late.release();
   await idle();
   expect(holders().localActivePlan).toBeNull();
-  expect(loadCount()).toBe(before + 3);
+  expect(loadCount()).toBe(before + 2);
 });
 
 test('a focus reloads only a stale plan and always sends the page event', async () => {
@@ -122,19 +112,66 @@ test('a logout loads nothing', async () => {
   expect([loadCount(), openRoutes()]).toEqual([before, ['FirstScreen']]);
 });
 
-test('a cancel that is answered after a logout leaves the next user’s plan alone', async () => {
-  function Session() {
-    useLogoutSubscription();
-    return useLogin().profile && <CurrentPlanView onSwitchToPlans={jest.fn()} />;
-  }
-  const { holders } = await renderInProviders(<Session />, { profile });
+test('a slow cancel is sent once, and ends on no plan although the user has looked elsewhere', async () => {
+  await openPlans('My Plan');
   const release = sandbox.hold('DELETE /v5/treatplans');
-  await chooseOption(/CANCEL TREATMENT/);
+  await press(/weekend glow/);
+  await pressTwice(button('CANCEL TREATMENT'));
+  jest.setSystemTime(Date.now() + 30_001);
+  await run(goSettings, goBack, release);
 
-  const nextPlan = toTreatmentPlan({ treatplan_id: 2 });
-  await run(authEvents.emitUnauthorized, () => holders().setLocalActivePlan(nextPlan), release);
   await idle();
-  expect(holders().localActivePlan).toBe(nextPlan);
+  expect(screen.getByText('No Plan Selected')).toBeOnTheScreen();
+  expect(screen.queryByText(/BEGIN NEXT/)).toBeNull();
+  expect(sandbox.requestsTo('DELETE /v5/treatplans')).toHaveLength(1);
+  expect(countEvents('Plan - Canceled')).toBe(1);
+});
+
+test('a late answer from start-up does not bring a cancelled plan back', async () => {
+  const startUp = delayNext(sandbox, 'GET /v5/me');
+  await renderApp();
+  await startUp.arrived();
+  await run(() => goPrograms({ selectedTab: 0 }));
+  await chooseOption(/CANCEL TREATMENT/);
+  await press(/SEE ALL PLANS/);
+
+  startUp.release();
+  await idle();
+  expect(screen.getByText('Weekend Glow')).toBeOnTheScreen();
+  expect(screen.queryByText('ACTIVE PLAN')).toBeNull();
+});
+
+test('back in the app next morning, the view shows the new day', async () => {
+  const comeBack = () =>
+    run(
+      () => setAppState('background'),
+      () => setAppState('active'),
+    );
+  await completeDayOne();
+  await openPlans('My Plan');
+  await screen.findByText("Tomorrow's Treatments");
+  await idle();
+  const before = loadCount();
+  await comeBack();
+  await idle();
+  expect(loadCount()).toBe(before);
+
+  jest.setSystemTime(Date.now() + 22 * 3_600_000);
+  await comeBack();
+  await idle();
+  expect(screen.getByText(/18, TODAY/)).toBeOnTheScreen();
+  expect([loadCount(), countEvents('Page view - My plan')]).toEqual([before + 1, 1]);
+});
+
+test('only a row without a record is a skeleton, whatever the names', async () => {
+  const name = 'Treatment Plan for Acne';
+  const treatments = [{ treatment_id: 1, name: 'Treatment for eyes' }];
+  sandbox.replace('GET /v5/treatments_all', { body: { data: { treatments } } });
+  answerWithPlan({ treatplan_id: 7, name, days: [{ treatments: [1, 2] }] });
+  await renderView();
+
+  expect(await screen.findByText(name.toLowerCase())).toBeOnTheScreen();
+  expect(screen.getAllByRole('button', { name: 'Loading' })).toHaveLength(1);
 });
 
 test('a restart also shows in a view other than the one that asked for it', async () => {
@@ -159,6 +196,7 @@ test('the plans tab follows the segment that its route asks for', async () => {
 
 test('of two covered views only the first to show congratulates', async () => {
   await openPlans('My Plan');
+  await screen.findByText('0%');
   await run(goCurrentPlanScreen);
   await screen.findByText('0%');
   await run(goSettings);
@@ -166,6 +204,7 @@ test('of two covered views only the first to show congratulates', async () => {
   for (const locale of ['fr-CA', 'en-US']) {
     setPhoneLocale(locale);
     await run(() => setAppState('active'));
+    await idle();
   }
   const covered = { includeHiddenElements: true };
   await waitFor(() => expect(screen.getAllByText('25%', covered)).toHaveLength(2));
@@ -183,16 +222,19 @@ test('of two covered views only the first to show congratulates', async () => {
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'tomorrow-preview' });
 });
 
-test('a restarted plan congratulates again', async () => {
+test('a restarted plan is read once, and congratulates again', async () => {
   await completeDayOne();
   const { holders } = await renderView();
   await press(/^OK$/);
+  const before = loadCount();
   await chooseOption(/RESTART/);
   await screen.findByText('0%');
+  await idle();
+  expect(loadCount()).toBe(before + 1);
   expect(trackedProperties('Plan - Restarted')).toMatchObject(ABOUT_PLAN);
 
   await completeDayOne();
-  await run(() => holders().setShouldRefreshPlan(true));
+  await run(holders().markPlanChanged);
   expect(await screen.findByText(CONGRATS)).toBeOnTheScreen();
 });
 
@@ -200,7 +242,7 @@ test.each([
   [/CANCEL TREATMENT/, 'DELETE', '0%', 'Cannot delete current user treatment plan'],
   [/RESTART/, 'DELETE', '0%', 'Cannot restart treatment plan (1)'],
   [/RESTART/, 'PUT', 'No Plan Selected', 'Cannot restart treatment plan (1)'],
-])('%p whose %s fails ends on "%s"', async (option, method, text, message) => {
+])('%p whose %s fails says so, and ends on "%s"', async (option, method, text, message) => {
   await renderView();
   sandbox.replace(`${method} /v5/treatplans`, { status: 500 });
   await chooseOption(option);
@@ -209,6 +251,7 @@ test.each([
     expect(trackedProperties('Treatment Plan - Error')).toMatchObject({ message }),
   );
   expect(await screen.findByText(text)).toBeOnTheScreen();
+  expect(screen.getByText(/went wrong/)).toBeOnTheScreen();
 });
 
 test('each missed day, each completed day and the completed plan are reported once', async () => {
@@ -224,8 +267,8 @@ test('each missed day, each completed day and the completed plan are reported on
 
   answerWithPlan({ ...plan, days: [done, {}, done, done] });
   for (let round = 0; round < 2; round += 1) {
-    await run(() => holders().setShouldRefreshPlan(true));
-    await waitFor(() => expect(holders().shouldRefreshPlan).toBe(false));
+    await run(holders().markPlanChanged);
+    await idle();
   }
   const later = ['Plan - Day Completed', 'Plan - Day Completed', 'Plan - Completed'];
   expect(planEvents().slice(2)).toEqual(later);

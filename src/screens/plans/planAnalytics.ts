@@ -1,4 +1,4 @@
-import { track, trackError } from '@/services/analytics';
+import { track } from '@/services/analytics';
 
 type PlanChange =
   | 'Start plan requested'
@@ -15,8 +15,4 @@ export function planProperties(id: string, name: string) {
 
 export function trackPlanChange(action: PlanChange, properties: Record<string, string>) {
   track({ name: 'Plan', action }, { ...properties, Date: new Date().toISOString() });
-}
-
-export function trackPlanError(errorName: string) {
-  trackError({ category: 'Treatment Plan', errorName });
 }

@@ -1,15 +1,25 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
-import { goBack, navigationRef } from '@/navigation';
-import { authEvents, startTreatmentPlan } from '@/services/api';
+import { goBack, goPrograms, navigationRef } from '@/navigation';
+import {
+  authEvents,
+  cancelActiveTreatmentPlan,
+  clearHttpCache,
+  startTreatmentPlan,
+} from '@/services/api';
 import type { Sandbox } from '@sandbox/backend/server';
+import { waveformsOf } from '@sandbox/backend/treatmentWire';
 import { signIn } from '@test/account';
 import { openRoutes } from '@test/app';
+import { button, pressTwice } from '@test/forms';
 import { trackedEvents, trackedProperties } from '@test/mixpanel';
 import { connectSandbox } from '@test/network';
 import { openPlans } from '@test/plans';
 import { renderInProviders } from '@test/providers';
-import { idle, press } from '@test/steps';
+import { placeDevice } from '@test/radio';
+import { idle, press, run } from '@test/steps';
+import { windDownTransfers } from '@test/transfer';
 
 import { ProgramsScreen } from './ProgramsScreen';
 
@@ -62,6 +72,23 @@ test('a failed load leaves no plans', async () => {
   expect(await screen.findByText('No plans available')).toBeOnTheScreen();
 });
 
+test('after a failed load, the card that shows is still the one that is discovered', async () => {
+  const { holders } = await renderInProviders(<ProgramsScreen />, { profile });
+  await screen.findByText('Weekend Glow');
+  const contentOffset = { x: 10_000, y: 0 };
+  await run(() =>
+    screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { contentOffset } }),
+  );
+
+  const restore = sandbox.replace('GET /v5/treatplans', { status: 500 });
+  await run(() => holders().setDevice('kd'));
+  await screen.findByText('No plans available');
+  restore();
+  await run(() => holders().setDevice('vesk'));
+  expect(await screen.findByText('Ten-Day Renewal')).toBeOnTheScreen();
+  expect(screen.queryByText('Weekend Glow')).toBeNull();
+});
+
 async function openDetails(activeId?: string) {
   if (activeId) await startTreatmentPlan(activeId);
   await openPlans('All Plans');
@@ -78,11 +105,32 @@ test('the details list every day, and a treatment opens with its plan', async ()
     id: 'treatment_64',
     planId: '1',
     planName: 'Weekend Glow',
-    video_url: expect.stringContaining('/media/guide'),
   });
   expect(trackedProperties('Interaction - Plan details - Treatment tapped')).toMatchObject({
     Day: '3',
     'Treatment title': 'Bright Eyes',
+  });
+});
+
+describe('with the catalogue out of reach', () => {
+  afterEach(() => act(windDownTransfers));
+
+  test.each([
+    ['the current plan', () => run(() => goPrograms({ selectedTab: 0 })), 'treatment_105'],
+    ['the plan details', () => Promise.resolve(), '105'],
+  ])('%s sends the whole treatment', async (_road, open, treatment_id) => {
+    const device = placeDevice();
+    await openDetails('1');
+    await open();
+    await idle();
+    await clearHttpCache();
+    sandbox.replace('GET /v5/treatments_all', 'drop');
+    for (const step of [/signature lift/, /START TREATMENT/, /READY/, /SYNC TREATMENT/])
+      await press(step);
+
+    await waitFor(() => expect(sandbox.completions).toMatchObject([{ treatment_id }]));
+    expect(device.treatments).toEqual([{ treatmentNumber: 105, waveforms: waveformsOf(105) }]);
+    expect(sandbox.requestsTo('GET /media/guide.srt')).toHaveLength(1);
   });
 });
 
@@ -104,6 +152,41 @@ test.each([
   expect(trackedProperties(`Plan - ${done}`)).toMatchObject({ ...about, Date: expect.any(String) });
 });
 
+test.each([{ status: 500 }, { body: { data: {} } }])(
+  'while the active plan reads as %j nothing is started, and afterwards the user is asked',
+  async (answer) => {
+    await startTreatmentPlan('2');
+    const restore = sandbox.replace('GET /v5/me', answer);
+    await openDetails();
+    await pressTwice(button('START PLAN'));
+    await idle();
+    expect(screen.getByText(/went wrong/)).toBeOnTheScreen();
+
+    restore();
+    await press(/START PLAN/);
+    await screen.findByText('SWITCH PLANS');
+    expect(sandbox.requestsTo('PUT /v5/treatplans')).toHaveLength(1);
+  },
+);
+
+test.each([
+  ['PUT /v5/treatplans', { status: 500 }, async () => {}],
+  ['DELETE /v5/treatplans', 'drop', () => cancelActiveTreatmentPlan('1')],
+] as const)(
+  'a plan that is lost in a restart (%s %j) loses its badge',
+  async (route, answer, lose) => {
+    await openDetails('1');
+    await lose();
+    sandbox.replace(route, answer);
+    await press(/START PLAN/);
+    await press(/^RESTART PLAN$/);
+
+    await idle();
+    expect(screen.getByText(/went wrong/)).toBeOnTheScreen();
+    expect(screen.queryByText('ACTIVE PLAN')).toBeNull();
+  },
+);
+
 test('a start that the backend refuses is reported, and the details stay', async () => {
   await openDetails();
   sandbox.replace('PUT /v5/treatplans', { status: 500 });
@@ -113,6 +196,7 @@ test('a start that the backend refuses is reported, and the details stay', async
   await waitFor(() =>
     expect(trackedProperties('Treatment Plan - Error')).toMatchObject({ message }),
   );
+  expect(screen.getByText(/went wrong/)).toBeOnTheScreen();
   expect(openRoutes()?.at(-1)).toBe('ProgramsScreenDetails');
   expect(screen.getByRole('button', { name: 'START PLAN' })).toBeEnabled();
 });

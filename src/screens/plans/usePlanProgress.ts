@@ -1,18 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { useEffect, useState } from 'react';
 
-import { useLanguage, useLogin, usePlan } from '@/context';
+import { useLanguage, usePlan } from '@/context';
 import { computePlanProgress, type PlanProgress } from '@/model/planProgress';
 import { listTreatmentIds } from '@/model/planRows';
-import { describeFailure, getActivePlan, getTreatmentsByIds } from '@/services/api';
+import { describeFailure, type getActivePlan, getTreatmentsByIds } from '@/services/api';
+
+import { useVisit } from './useVisit';
 
 const STALE_AFTER_MS = 30_000;
 
@@ -21,9 +14,17 @@ interface Answer {
   hasFailed?: boolean;
 }
 
-async function load(): Promise<Answer> {
+/** An answer, with what it was asked for and when it came. */
+interface Loaded extends Answer {
+  locale: string;
+  planRevision: number;
+  visit?: Date;
+  time: number;
+}
+
+async function load(readActivePlan: typeof getActivePlan): Promise<Answer> {
   try {
-    const { wire, computed } = await getActivePlan();
+    const { wire, computed } = await readActivePlan();
     if (!computed) return {};
     const records = await getTreatmentsByIds(listTreatmentIds(wire.treatmentPlan.days));
     return { current: computePlanProgress(wire.treatmentPlan, computed, records) };
@@ -33,68 +34,36 @@ async function load(): Promise<Answer> {
   }
 }
 
-/**
- * Loads the active plan and keeps the plan holder in line with it. An answer asks for no further
- * load unless it changes the holder's plan, so the loads always come to rest.
- */
+/** A load serves its own visit. One that found a plan also serves those that follow soon. */
+function serves({ current, time, ...loaded }: Loaded, visit: Date) {
+  return loaded.visit === visit || (!!current && visit.getTime() - time <= STALE_AFTER_MS);
+}
+
+/** Loads the active plan when the user looks at one that is out of date, and in each language. */
 export function usePlanProgress() {
-  const isSignedIn = useLogin().profile !== null;
   const { locale } = useLanguage();
-  const { localActivePlan, setLocalActivePlan, shouldRefreshPlan, setShouldRefreshPlan } =
-    usePlan();
+  const { localActivePlan, planRevision, readActivePlan } = usePlan();
+  const visit = useVisit();
+  const [loaded, setLoaded] = useState<Loaded>();
 
-  const [round, reload] = useReducer((count: number) => count + 1, 0);
-  const request = useMemo(
-    () => ({ round, locale, localActivePlan }),
-    [round, locale, localActivePlan],
-  );
-  const [answer, setAnswer] = useState<Answer & { request?: object }>({});
-  /** Turns true together with the reload that a focus asks for, never before it. */
-  const [hasFocus, setHasFocus] = useState(false);
-  const freshUntil = useRef(0);
+  const isOutdated = !!visit && (loaded?.planRevision !== planRevision || !serves(loaded, visit));
+  const shouldLoad = isOutdated || (!!loaded && loaded.locale !== locale);
 
-  // Also out of focus, because a second view may have lowered the flag before this one is back.
-  const onOutdated = useEffectEvent(() => {
-    freshUntil.current = 0;
-    if (hasFocus) reload();
-  });
   useEffect(() => {
-    if (shouldRefreshPlan) onOutdated();
-  }, [shouldRefreshPlan]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setHasFocus(true);
-      if (Date.now() > freshUntil.current) reload();
-      return () => setHasFocus(false);
-    }, []),
-  );
-
-  const onAnswer = useEffectEvent(({ current, hasFailed }: Answer) => {
-    setAnswer({ request, current, hasFailed });
-    const isFresh = current && (hasFocus || !shouldRefreshPlan);
-    freshUntil.current = isFresh ? Date.now() + STALE_AFTER_MS : 0;
-    if (hasFailed) return;
-
-    const plan = current?.plan ?? null;
-    if (plan?.treatplan_id !== localActivePlan?.treatplan_id) setLocalActivePlan(plan);
-    if (hasFocus) setShouldRefreshPlan(false);
-  });
-  useEffect(() => {
-    // The first round begins with the first focus. A logout empties the holder, but must not load.
-    if (request.round === 0 || !isSignedIn) return;
+    if (!shouldLoad) return;
     let isLatest = true;
-    void load().then((loaded) => isLatest && onAnswer(loaded));
+    void load(readActivePlan).then((answer) => {
+      if (isLatest) setLoaded({ ...answer, locale, planRevision, visit, time: Date.now() });
+    });
     return () => {
       isLatest = false;
     };
-  }, [request, isSignedIn]);
+  }, [shouldLoad, locale, planRevision, visit, readActivePlan]);
 
-  function clear() {
-    setAnswer({ request });
-    setLocalActivePlan(null);
-  }
-
-  const { current, hasFailed } = answer;
-  return { current, hasFailed, isLoading: answer.request !== request, hasFocus, reload, clear };
+  return {
+    current: localActivePlan ? loaded?.current : undefined,
+    hasFailed: loaded?.hasFailed,
+    isLoading: shouldLoad || !loaded,
+    hasFocus: !!visit,
+  };
 }

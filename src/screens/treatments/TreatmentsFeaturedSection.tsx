@@ -18,6 +18,7 @@ export function TreatmentsFeaturedSection({ items }: { items: readonly Treatment
         items={items}
         renderCard={renderCard}
         cardWidth={width - 2 * medium}
+        index={page}
         onIndexChange={setPage}
       />
       {items.length > 1 && (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DeviceType } from '@/model/deviceType';
+import { endUserRequests } from '@/services/api';
 import type { Sandbox } from '@sandbox/backend/server';
 import { signIn } from '@test/account';
 import { trackedEvents, trackedProperties } from '@test/mixpanel';
@@ -157,7 +158,7 @@ test('a load that ends after its successor changes nothing', async () => {
 test('a logout, which empties the device holder, loads nothing', async () => {
   const holders = await open();
   await act(async () => {
-    holders().setProfile(null);
+    endUserRequests();
     holders().setDevice(null);
   });
   await idle();

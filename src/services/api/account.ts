@@ -1,9 +1,6 @@
-import { isCancel } from 'axios';
-
+import { endUserRequests } from './httpClient';
 import { readUser } from './payload';
 import { deleteRequest, postRequest } from './requests';
-
-let latestSignIn: AbortController | undefined;
 
 export function login(email: string, password: string) {
   return signIn('login', { email, password });
@@ -29,17 +26,11 @@ export function resetPassword(email: string) {
   return postRequest('reset_password', { email });
 }
 
-/** Whether a login or a registration failed only because a later one took its place. */
-export function isSuperseded(failure: unknown) {
-  return isCancel(failure);
-}
-
 async function signIn(path: string, body: object) {
   // The user can leave a slow form and start again. Its late answer would swap the session cookie.
-  latestSignIn?.abort();
-  latestSignIn = new AbortController();
+  endUserRequests();
 
-  const user = readUser(await postRequest(path, body, undefined, true, latestSignIn.signal));
+  const user = readUser(await postRequest(path, body));
   if (!user) throw new Error(`The answer to ${path} has no user`);
   return user;
 }

@@ -20,7 +20,7 @@ const PLANS = 'GET /v5/treatplans';
 
 const statusOf = (call: Promise<unknown>) => call.then(() => 'no failure', extractStatus);
 
-test('a request carries the credential, the language and the cookie, and no caching header', async () => {
+test('a request carries the credential, the language and the cookie, and may not be stored', async () => {
   const sandbox = await connectSignedIn();
   translationEngine.locale = 'fr';
   await getTreatmentPlans();
@@ -33,9 +33,9 @@ test('a request carries the credential, the language and the cookie, and no cach
     authorization: `Basic ${config.backendCredential}`,
     'x-localeid': 'fr_FR',
     'accept-language': 'fr',
+    'cache-control': 'no-cache, no-store',
     cookie: expect.stringContaining('orva_session='),
   });
-  expect(Object.keys(headers).join()).not.toMatch(/cache-control|pragma|expires/);
   expect(sandbox.requestsTo('GET /v5/me')[0]?.headers).not.toHaveProperty('accept-language');
 });
 
@@ -51,6 +51,18 @@ test('a request without an answer fails after 30 seconds', async () => {
   await jest.advanceTimersByTimeAsync(1);
   await request;
   expect(onFailure.mock.lastCall[0].message).toMatch(/timeout/);
+});
+
+test.each([
+  ['', 'no failure'],
+  ['Sent to <ann@orva.example>', 'no failure'],
+  [{ data: { note: '<b>Gone</b>' } }, 'no failure'],
+  ['\uFEFF\n<!DOCTYPE html><title>Back soon', 200],
+  ['Back <b>soon</b>', 200],
+])('a 200 with the body %j ends in %j', async (body, outcome) => {
+  const sandbox = await connectSignedIn();
+  sandbox.replace('DELETE /v5/me', { body, headers: { 'Content-Type': 'text/html' } });
+  expect(await statusOf(deleteAccount())).toBe(outcome);
 });
 
 describe('the response cache', () => {

@@ -1,7 +1,6 @@
 export {
   changePassword,
   deleteAccount,
-  isSuperseded,
   login,
   register,
   resetPassword,
@@ -9,11 +8,16 @@ export {
 } from './account';
 export { authEvents } from './authEvents';
 export { describeFailure, extractStatus, isUnanswered, summarizeFailure } from './failure';
-export { clearHttpCache, httpClient } from './httpClient';
+export { clearHttpCache, createQueue, endUserRequests, httpClient } from './httpClient';
 export { readUser } from './payload';
-export { cancelActiveTreatmentPlan, restartTreatmentPlan, startTreatmentPlan } from './planChanges';
+export {
+  cancelActiveTreatmentPlan,
+  type PlanChangeResult,
+  restartTreatmentPlan,
+  startTreatmentPlan,
+} from './planChanges';
 export { getActivePlan, getTreatmentPlans } from './plans';
-export { prefetchAppData } from './prefetch';
+export { prefetchCatalogues } from './prefetch';
 export { getFullUri, getHeaders, getRequest } from './requests';
 export { getChangeMessage, getServerMessage } from './serverMessage';
 export {

@@ -9,3 +9,8 @@ export function readPayload(response: { data: unknown }): UnknownRecord {
 export function readUser(response: { data: unknown }): UserProfile | null {
   return toUserProfile(readPayload(response).user);
 }
+
+/** Whether a body is a web page or a piece of one, as against JSON or plain text. */
+export function isMarkup(body: unknown) {
+  return typeof body === 'string' && /^\s*<|<\/[a-z]/i.test(body);
+}

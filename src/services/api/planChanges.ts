@@ -5,8 +5,8 @@ import { describeFailure } from './failure';
 import { getPlanById } from './plans';
 import { deleteRequest, putRequest } from './requests';
 
-/** What starting or restarting a plan completes with, instead of failing. */
-interface PlanChangeResult {
+/** What starting, restarting or cancelling a plan completes with, instead of failing. */
+export interface PlanChangeResult {
   success: boolean;
   message: string;
   planId: string;
@@ -35,33 +35,35 @@ export async function startTreatmentPlan(planId: string): Promise<PlanChangeResu
   try {
     const planData = await getPlanById(planId);
     const { success, message } = await updateActiveTreatmentPlan(planId, planData);
-    if (success) console.log('Plan change synced with server:', planId);
+    if (success) {
+      console.log('Plan change synced with server:', planId);
+      await storageService.clearPlanProgressCache(planId);
+    }
     return { success, message, planId, planData, localOnly: false };
   } catch (error) {
     return failed('Failed to start treatment plan', planId, error);
   }
 }
 
-export function cancelActiveTreatmentPlan() {
-  return deleteRequest('treatplans');
+export async function cancelActiveTreatmentPlan(planId: string): Promise<PlanChangeResult> {
+  try {
+    await deleteRequest('treatplans');
+    return { success: true, message: 'Treatment plan cancelled', planId };
+  } catch (error) {
+    return failed('Error cancelling plan:', planId, error);
+  }
 }
 
 export async function restartTreatmentPlan(planId: string): Promise<PlanChangeResult> {
-  try {
-    await cancelActiveTreatmentPlan();
-  } catch (error) {
-    return failed('Failed to restart treatment plan', planId, error);
-  }
+  const cancel = await cancelActiveTreatmentPlan(planId);
+  if (!cancel.success) return { ...cancel, message: 'Failed to restart treatment plan' };
 
   const start = await startTreatmentPlan(planId);
-  if (!start.success) {
-    const { message, error } = start;
-    console.error('Failed to start plan after cancel:', message);
-    return { success: false, message, planId, error, partialFailure: true };
-  }
+  if (start.success) return start;
 
-  await storageService.clearPlanProgressCache(planId);
-  return start;
+  const { message, error } = start;
+  console.error('Failed to start plan after cancel:', message);
+  return { success: false, message, planId, error, partialFailure: true };
 }
 
 function failed(message: string, planId: string, error: unknown): PlanChangeResult {

@@ -15,7 +15,7 @@ import {
   getTreatmentPlans,
   getTreatmentsListMeta,
   markTreatmentCompleted,
-  prefetchAppData,
+  prefetchCatalogues,
   restartTreatmentPlan,
   startTreatmentPlan,
 } from '.';
@@ -56,7 +56,7 @@ test('a plan advances with its completions and the calendar, until it is cancell
   await markTreatmentCompleted('treatment_201', 'Quick refresh');
   expect(await currentDay()).toBe('4 not due');
 
-  await cancelActiveTreatmentPlan();
+  await cancelActiveTreatmentPlan('1');
   expect(await getActivePlan()).toEqual({ wire: { treatmentPlan: null }, computed: null });
 });
 
@@ -69,6 +69,12 @@ describe('starting a plan', () => {
       planData: { treatplan_id: '3', startTime: Date.now(), utcOffset: 120 },
     });
     expect((await getActivePlan()).wire.treatmentPlan?.name).toBe('Clear Skin Reset');
+  });
+
+  test('lets it congratulate again', async () => {
+    await storageService.setCongratsModalShown('1', 1);
+    await startTreatmentPlan('1');
+    expect(await storageService.getCongratsModalShown('1', 1)).toBe(false);
   });
 
   test('sends nothing for an unknown id', async () => {
@@ -113,25 +119,15 @@ test.each([
   expect(await storageService.getCongratsModalShown('1', 1)).toBe(keepsCongrats);
 });
 
-describe('the prefetch', () => {
-  test('gives the active plan without waiting for the catalogues that it warms', async () => {
-    await startTreatmentPlan('2');
-    const release = sandbox.hold('GET /v5/treatments_all');
-    expect(await prefetchAppData()).toMatchObject({ treatmentPlan: { treatplan_id: '2' } });
+test('the prefetch warms all four catalogues', async () => {
+  const catalogueReads = () => sandbox.requests.filter(({ route }) => /^GET.*treat/.test(route));
+  prefetchCatalogues();
+  await waitFor(() => expect(catalogueReads()).toHaveLength(4));
 
-    const catalogueReads = () => sandbox.requests.filter(({ route }) => /^GET.*treat/.test(route));
-    await waitFor(() => expect(catalogueReads()).toHaveLength(4));
-    release();
-    await Promise.all(
-      [getAllTreatments, getFeaturedTreatments, getTreatmentsListMeta, getTreatmentPlans].map(
-        (read) => read(),
-      ),
-    );
-    expect(catalogueReads()).toHaveLength(4);
-  });
-
-  test('gives no plan when the network is gone', async () => {
-    await sandbox.close();
-    expect(await prefetchAppData()).toEqual({ treatmentPlan: null });
-  });
+  await Promise.all(
+    [getAllTreatments, getFeaturedTreatments, getTreatmentsListMeta, getTreatmentPlans].map(
+      (read) => read(),
+    ),
+  );
+  expect(catalogueReads()).toHaveLength(4);
 });

@@ -1,4 +1,4 @@
-import { asList, getAtPath } from '@/model/narrow';
+import { asList, isRecord } from '@/model/narrow';
 import { toTreatmentPlan, type TreatmentPlan } from '@/model/plan';
 import { computeDayInfo, type DayInfo } from '@/model/planDay';
 
@@ -30,7 +30,10 @@ export async function getPlanById(planId: string): Promise<TreatmentPlan> {
 
 export async function getActivePlan(): Promise<ActivePlanResult> {
   log('GET /me');
-  const wire = getAtPath(readPayload(await getRequest('me')), ['user', 'treatment_plan']);
+  const { user } = readPayload(await getRequest('me'));
+  if (!isRecord(user)) throw new TypeError('The answer to me has no user');
+
+  const wire = user.treatment_plan;
   if (!wire) {
     log('no active plan on /me');
     return { wire: { treatmentPlan: null }, computed: null };

@@ -1,16 +1,12 @@
-import type { TreatmentPlan } from '@/model/plan';
-
-import { getActivePlan, getTreatmentPlans } from './plans';
+import { getTreatmentPlans } from './plans';
 import { getAllTreatments, getFeaturedTreatments, getTreatmentsListMeta } from './treatments';
 
-/** Reads the active plan and, without waiting for them, warms the catalogues. Never fails. */
-export function prefetchAppData(): Promise<{ treatmentPlan: TreatmentPlan | null }> {
-  const activePlan = getActivePlan();
+/** Warms the response cache. A failure is left for the screen that needs the catalogue to meet. */
+export function prefetchCatalogues() {
   void Promise.allSettled([
     getAllTreatments(),
     getFeaturedTreatments(),
     getTreatmentsListMeta(),
     getTreatmentPlans(),
   ]);
-  return activePlan.then(({ wire }) => wire).catch(() => ({ treatmentPlan: null }));
 }

@@ -24,15 +24,9 @@ export function getRequest(path: string, withLanguage = true, cacheMs = 0) {
   });
 }
 
-export function postRequest(
-  path: string,
-  body: object,
-  contentType?: string,
-  withLanguage = true,
-  signal?: AbortSignal,
-) {
+export function postRequest(path: string, body: object, contentType?: string, withLanguage = true) {
   const headers = headersFor(withLanguage, contentType);
-  return httpClient.post<unknown>(getFullUri(path), body, { headers, signal });
+  return httpClient.post<unknown>(getFullUri(path), body, { headers });
 }
 
 export function putRequest(path: string, body: object, contentType?: string, withLanguage = true) {

@@ -15,7 +15,7 @@ test.each([
   [{ errors: ['Bare', { message: '' }, { message: 'Second' }] }, 'Second', 'Second'],
   [{ errors: { email: ['Taken', 'Long'], name: ['Short'] } }, 'Taken', 'Taken'],
   [{ errors: null, fieldErrors: { email: 'Taken' } }, 'Taken', 'Taken'],
-  [{ fieldErrors: { email: [42] } }, '42', '42'],
+  [{ errors: { email: [{ message: 'Taken' }] } }, en.reset_error_message, FALLBACK],
   [{ errors: [], fieldErrors: { email: 'Taken' } }, en.reset_error_message, FALLBACK],
   [' Slow down\n', 'Slow down', FALLBACK],
   ['<HTML><body>Bad gateway</body></HTML>', en.reset_error_message, FALLBACK],

@@ -28,7 +28,7 @@ function firstError(body: unknown) {
   const [entry] = isRecord(group) ? Object.values(group) : asList(group);
   const [nested] = asList(entry);
   const messages = asList(errors).map((error) => asRecord(error).message);
-  return firstText([...messages, entry, nested && String(nested)]);
+  return firstText([...messages, entry, nested]);
 }
 
 /** What to tell the user when a change of name, e-mail address or password has failed. */

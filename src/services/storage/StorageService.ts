@@ -153,7 +153,7 @@ class StorageService {
     await write('set congrats modal shown status', congratsKey(planId, day), 'true');
   }
 
-  /** Lets a restarted plan congratulate on each of its days again. */
+  /** Lets a plan that is started anew congratulate on each of its days again. */
   async clearPlanProgressCache(planId: string) {
     const count = await attempt('clear plan progress cache', () =>
       removeKeysStartingWith(planPrefix(planId)),
