@@ -25,12 +25,15 @@ export function placeDevice(options?: DeviceOptions): SimulatedDevice {
 export function resetRadio() {
   radio.stopScan();
   radio.devices.length = 0;
+  radio.cachedServices.clear();
+  nativeBle.cachedNames.clear();
   nativeBle.disconnectionDelayMs = 0;
 }
 
 /** A failure as the native module raises it: one of the library's numbers, in JSON. */
-export function nativeError(errorCode: number): Error {
-  return new Error(JSON.stringify({ errorCode, attErrorCode: null, reason: null }));
+export function nativeError(errorCode: number, details?: Partial<Library.NativeBleError>): Error {
+  const none = { attErrorCode: null, androidErrorCode: null, reason: null };
+  return new Error(JSON.stringify({ errorCode, ...none, ...details }));
 }
 
 function toNative(failure: unknown): Error {
@@ -46,6 +49,10 @@ function emit(event: string, ...payload: unknown[]) {
   DeviceEventEmitter.emit(event, payload);
 }
 
+function cachedName(id: string): string | null {
+  return nativeBle.cachedNames.get(id) ?? null;
+}
+
 function addressOf(deviceId: string, serviceUuid: string, characteristicUuid: string) {
   return { deviceId, serviceUuid, characteristicUuid };
 }
@@ -57,6 +64,8 @@ function characteristicWith(value: Uint8Array) {
 export const nativeBle = {
   /** How long after a link has gone the app is told so. */
   disconnectionDelayMs: 0,
+  /** The names that the phone remembers by device id, whatever is advertised now. */
+  cachedNames: new Map<string, string | null>(),
 
   ScanEvent: 'ScanEvent',
   ReadEvent: 'ReadEvent',
@@ -68,15 +77,17 @@ export const nativeBle = {
   async startDeviceScan(serviceUuids: string[] | null) {
     radio.startScan(
       { serviceUuids: serviceUuids ?? undefined, allowDuplicates: true },
-      (found) => emit('ScanEvent', null, { ...found, serviceUUIDs: found.serviceUuids }),
+      ({ id, name: localName, rssi, serviceUuids: serviceUUIDs }) =>
+        emit('ScanEvent', null, { id, name: cachedName(id), localName, rssi, serviceUUIDs }),
       (error) => emit('ScanEvent', toNative(error).message, null),
     );
   },
 
   stopDeviceScan: async () => radio.stopScan(),
 
-  async connectToDevice(id: string, { timeout }: { timeout?: number }) {
-    const device = await radio.connect(id, timeout).catch((error: BleError) => {
+  async connectToDevice(id: string, { timeout, refreshGatt }: Library.ConnectionOptions) {
+    const options = { timeoutMs: timeout, refreshServices: refreshGatt === 'OnConnected' };
+    await radio.connect(id, options).catch((error: BleError) => {
       const isTimeout = error.condition === 'OperationTimedOut';
       return rethrow(isTimeout ? new BleError('OperationCancelled') : error);
     });
@@ -86,7 +97,7 @@ export const nativeBle = {
       if (nativeBle.disconnectionDelayMs > 0) setTimeout(announce, nativeBle.disconnectionDelayMs);
       else announce();
     });
-    return device;
+    return { id, name: cachedName(id) };
   },
 
   isDeviceConnected: (id: string) => radio.isConnected(id),

@@ -34,7 +34,8 @@ export class Link {
   readonly subscribers = new Set<Subscriber>();
   mtu = DEFAULT_MTU;
   isOpen = true;
-  isDiscovered = false;
+  /** What the phone takes the services to be, once it has asked. */
+  discovered?: Services;
 
   constructor(
     mode: Mode,

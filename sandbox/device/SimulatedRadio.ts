@@ -1,13 +1,21 @@
-import type { Advertisement, BleCentral, GattAddress, ScanOptions } from '@/platform/ble.types';
+import type {
+  Advertisement,
+  BleCentral,
+  ConnectOptions,
+  GattAddress,
+  ScanOptions,
+} from '@/platform/ble.types';
 import { BleError } from '@/platform/bleError';
 
-import { type Characteristic, Link, type Mode } from './Link';
+import { type Characteristic, Link, type Mode, type Services } from './Link';
 import type { SimulatedDevice } from './SimulatedDevice';
 
 const ADVERTISING_INTERVAL_MS = 100;
 /** What every request but a write takes. */
 const ROUND_TRIP_MS = 20;
 const ANDROID_CONNECT_TIMEOUT_MS = 30_000;
+/** How long the library holds a new link back after it has dropped the cached services. */
+const REFRESH_MS = 1000;
 
 function wait(ms: number) {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -22,6 +30,8 @@ function modeOnAir(device: SimulatedDevice): Mode | null {
 export class SimulatedRadio implements BleCentral {
   private scanTimer?: ReturnType<typeof setInterval>;
   private readonly watchers = new Set<{ deviceId: string; listener: () => void }>();
+  /** As on Android, a device's services are read once, whatever it has become since. */
+  readonly cachedServices = new Map<string, Services>();
 
   constructor(readonly devices: SimulatedDevice[]) {}
 
@@ -45,7 +55,7 @@ export class SimulatedRadio implements BleCentral {
         const { name, advertisedServiceUuids: advertised } = mode;
         if (serviceUuids && !serviceUuids.some((uuid) => advertised.includes(uuid))) continue;
         reported.add(id);
-        onAdvertisement({ id, name, localName: name, rssi, serviceUuids: advertised });
+        onAdvertisement({ id, name, rssi, serviceUuids: advertised });
       }
     }, ADVERTISING_INTERVAL_MS);
     this.scanTimer = timer;
@@ -56,7 +66,8 @@ export class SimulatedRadio implements BleCentral {
     this.scanTimer = undefined;
   }
 
-  async connect(deviceId: string, timeoutMs = ANDROID_CONNECT_TIMEOUT_MS) {
+  async connect(deviceId: string, options: ConnectOptions = {}) {
+    const { timeoutMs = ANDROID_CONNECT_TIMEOUT_MS, refreshServices } = options;
     await wait(ROUND_TRIP_MS);
     if (this.isOff()) throw new BleError('BluetoothPoweredOff');
 
@@ -73,13 +84,17 @@ export class SimulatedRadio implements BleCentral {
         if (watcher.deviceId === deviceId) watcher.listener();
       }
     });
-    return { id: deviceId, name: mode.name };
+    if (refreshServices) {
+      this.cachedServices.delete(deviceId);
+      await this.travel(deviceId, REFRESH_MS);
+    }
   }
 
   async discover(deviceId: string) {
     const link = await this.travel(deviceId);
-    link.isDiscovered = true;
-    return Object.entries(link.services).map(([uuid, characteristics]) => ({
+    link.discovered = this.cachedServices.get(deviceId) ?? link.services;
+    this.cachedServices.set(deviceId, link.discovered);
+    return Object.entries(link.discovered).map(([uuid, characteristics]) => ({
       uuid,
       characteristicUuids: Object.keys(characteristics),
     }));
@@ -162,8 +177,8 @@ export class SimulatedRadio implements BleCentral {
 
   private characteristicAt(address: GattAddress): Characteristic {
     const link = this.linkTo(address.deviceId);
-    if (!link.isDiscovered) throw new BleError('ServicesNotDiscovered');
-    const service = link.services[address.serviceUuid];
+    if (!link.discovered) throw new BleError('ServicesNotDiscovered');
+    const service = link.discovered[address.serviceUuid] && link.services[address.serviceUuid];
     if (!service) throw new BleError('ServiceNotFound');
     const characteristic = service[address.characteristicUuid];
     if (!characteristic) throw new BleError('CharacteristicNotFound');

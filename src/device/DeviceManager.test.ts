@@ -4,6 +4,8 @@ import { nativeBle, nativeError, nativePermissions, placeDevice } from '@test/ra
 import { afterRadio, sampleWaveforms, treatmentWith } from '@test/transfer';
 
 import { DeviceManager } from './DeviceManager';
+import type { DeviceCommunicationError } from './errors/DeviceCommunicationError';
+import { V2Protocol } from './protocols/V2Protocol';
 
 const manager = DeviceManager.getInstance();
 const waveforms = sampleWaveforms(3);
@@ -47,6 +49,15 @@ function placeNamed(name: string, options?: DeviceOptions) {
   return device;
 }
 
+/** Moves the treatment service from the second of the protocol's two UUIDs to the first. */
+function placeWithFirstService(options?: DeviceOptions) {
+  const device = placeDevice(options);
+  const { mode } = device;
+  const [first = '', second = ''] = new V2Protocol().getAllTreatmentServiceUuids();
+  device.mode = mode && { ...mode, serve: (link) => ({ [first]: mode.serve(link)[second] ?? {} }) };
+  return device;
+}
+
 const STARTED = ['connecting', 'connected', 'start'];
 const FINISHED = [...STARTED, 33, 67, 100, 100, 'finish', 'disconnected'];
 const FAILED = ['disconnected', 'rejected'];
@@ -67,6 +78,40 @@ describe('a transfer', () => {
       name,
       protocol: version,
     });
+  });
+
+  it.each([null, 'OrvA'])(
+    'goes by the advertised name when the phone remembers %p',
+    async (name) => {
+      const device = placeDevice({ protocol: 'v2' });
+      nativeBle.cachedNames.set(device.id, name);
+
+      expect(await afterRadio(start())).toEqual(FINISHED);
+      expect(device.treatments).toEqual([received]);
+    },
+  );
+
+  it('tries no second service once the first has taken a value', async () => {
+    const device = placeWithFirstService();
+
+    expect(await afterRadio(start())).toEqual(FINISHED);
+    expect(device.treatments).toEqual([received]);
+    expect(writes).toHaveBeenCalledTimes(waveforms.length + 2);
+  });
+
+  it("reports the first service's refusal, not that the second is missing", async () => {
+    placeWithFirstService({ fault: 'write-error' });
+    expect(await afterRadio(start())).toEqual([...STARTED, 33, 'WRITE_FAILED', ...FAILED]);
+  });
+
+  it('reads the services anew when those that the phone remembers have none for it', async () => {
+    const device = placeDevice();
+    const { mode } = device;
+    device.mode = mode && { ...mode, serve: () => ({ bootloader: {} }) };
+    expect(await afterRadio(start())).toEqual([...STARTED, 'SERVICE_NOT_FOUND', ...FAILED]);
+
+    device.mode = mode;
+    expect(await afterRadio(start())).toEqual(FINISHED);
   });
 
   it('reuses an open link, and lets it settle for a second before it writes', async () => {
@@ -156,17 +201,15 @@ describe('a connect', () => {
     expect(onFailure.mock.calls).toMatchObject([[{ code: 'UNKNOWN_ERROR' }]]);
   });
 
-  it('closes the link to a device whose name turns out to have no protocol', async () => {
+  it('closes its link when the services cannot be read, and keeps the cause', async () => {
     const device = placeDevice();
-    const connecting = manager.connect();
-    await jest.advanceTimersByTimeAsync(110);
-    if (device.mode) device.mode.name = 'ORVA';
+    jest
+      .spyOn(nativeBle, 'discoverAllServicesAndCharacteristicsForDevice')
+      .mockRejectedValueOnce(nativeError(300, { androidErrorCode: 133 }));
 
-    await expect(afterRadio(connecting)).rejects.toMatchObject({
+    await expect(afterRadio(manager.connect())).rejects.toMatchObject({
       code: 'UNKNOWN_ERROR',
-      originalError: {
-        message: 'Unknown device name: "ORVA". Expected "OrvA" (V1) or "ORVA_2.0"/"OrvA_2.0" (V2)',
-      },
+      originalError: { cause: { androidErrorCode: 133 } },
     });
     expect(device.link?.isOpen).toBe(false);
   });
@@ -179,6 +222,31 @@ describe('a connect', () => {
     const results = await afterRadio(Promise.all([abandoned, manager.connect()]));
     expect(results).toMatchObject([{ id: device.id }, { id: device.id }]);
     expect(device.isConnected).toBe(true);
+  });
+
+  it('is skipped when a newer one has come while it waited', async () => {
+    const outcomes = [];
+    for (let count = 0; count < 4; count++) {
+      outcomes.push(manager.connect().catch((error: DeviceCommunicationError) => error.code));
+      await jest.advanceTimersByTimeAsync(3000);
+    }
+
+    expect(await afterRadio(Promise.all(outcomes))).toEqual([
+      'UNKNOWN_ERROR',
+      'OPERATION_CANCELLED',
+      'OPERATION_CANCELLED',
+      'UNKNOWN_ERROR',
+    ]);
+    expect(scans).toHaveBeenCalledTimes(2);
+  });
+
+  it('has its link closed by a stop, though no transfer has followed', async () => {
+    const device = placeDevice();
+    await afterRadio(manager.connect());
+    expect(device.isConnected).toBe(true);
+
+    await afterRadio(manager.stopTreatment());
+    expect(device.isConnected).toBe(false);
   });
 
   it('keeps its link when a transfer that was stopped before it comes to its end', async () => {

@@ -33,6 +33,7 @@ export class DeviceManager {
   private static instance?: DeviceManager;
   private readonly service = new DeviceCommunicationService();
   private lastTurn: Promise<unknown> = Promise.resolve();
+  private connectCount = 0;
   private stopCount = 0;
 
   static getInstance(): DeviceManager {
@@ -41,7 +42,12 @@ export class DeviceManager {
 
   /** Opens a fresh link, and leaves it open for the transfer that follows. */
   connect(timeout?: number): Promise<ConnectedDevice> {
+    const number = ++this.connectCount;
     return this.inTurn(async () => {
+      // Abandoned while it waited, it would only hold the newer one up for a whole scan.
+      if (number !== this.connectCount) {
+        throw DeviceCommunicationErrors.operationCancelled('Superseded by a newer connect');
+      }
       try {
         await BluetoothPermissions.ensurePermissions();
         await this.service.disconnect();
@@ -93,6 +99,7 @@ export class DeviceManager {
       await this.transfer(options, checkStop);
       end(() => options.onFinish?.());
     } catch (failure) {
+      console.log('[DeviceManager] Transfer failed:', failure);
       end(() => options.onError?.(ensureCode(failure, ErrorCode.UNKNOWN_ERROR)));
       throw failure;
     } finally {

@@ -25,6 +25,8 @@ const realFetch = fetch;
 const fetches = jest.spyOn(globalThis, 'fetch');
 const realWrite = nativeBle.writeCharacteristicForDevice;
 const writes = jest.spyOn(nativeBle, 'writeCharacteristicForDevice');
+const realConnect = nativeBle.connectToDevice;
+const connects = jest.spyOn(nativeBle, 'connectToDevice');
 const realNotify = Link.prototype.notify;
 const notifications = jest.spyOn(Link.prototype, 'notify');
 
@@ -36,6 +38,7 @@ let progress: number[];
 beforeEach(async () => {
   fetches.mockImplementation(realFetch);
   writes.mockImplementation(realWrite);
+  connects.mockImplementation(realConnect);
   notifications.mockImplementation(realNotify);
   Analytics.setConsent(true);
   sandbox = await connectSandbox();
@@ -141,6 +144,10 @@ describe('the check', () => {
       'connecting entering waiting scanning preparing running success idle',
     );
     expect(progress.at(-1)).toBe(0);
+
+    // The last services that the phone has seen are the bootloader's.
+    await check();
+    expect(messages()[2]).toBe(t('firmware_latest_message', { current: '0101' }));
   });
 
   it('is begun once by a double press, while the permissions are still being asked', async () => {
@@ -271,6 +278,69 @@ describe('the update', () => {
     expect(messages()).toEqual([t('firmware_update_finished')]);
   });
 
+  it("asks for the image past the phone's cache", async () => {
+    placeDevice();
+    await update();
+    expect(sandbox.requestsTo('GET /firmware/latest.bin')).toMatchObject([
+      { headers: { 'cache-control': 'no-cache, no-store' } },
+    ]);
+  });
+
+  it.each([
+    ['connect fails', () => connects.mockRejectedValueOnce(nativeError(201))],
+    [
+      'connect is not answered',
+      () => connects.mockImplementationOnce((_id, options) => realConnect('nobody', options)),
+    ],
+    [
+      'discovery fails',
+      () =>
+        jest
+          .spyOn(nativeBle, 'discoverAllServicesAndCharacteristicsForDevice')
+          .mockRejectedValueOnce(nativeError(300)),
+    ],
+  ])('tries the bootloader again when its first %s', async (_what, arrange) => {
+    const device = placeDevice();
+    const advertisedServiceUuids = device.mode?.advertisedServiceUuids ?? [];
+    const updating = updater.runFirmwareUpdate(IMAGE_URL);
+    await runUntil(() => phases.includes('waiting'));
+    // Nothing obliges a bootloader to advertise other services than the firmware does.
+    device.mode = device.mode && { ...device.mode, advertisedServiceUuids };
+    arrange();
+    await run(updating);
+
+    expect(messages()).toEqual([t('firmware_update_finished')]);
+  });
+
+  it.each([
+    ['has no OAD service', false],
+    ['takes no link', true],
+  ])('is not held up by a device with a likely name that %s', async (_what, refusesLinks) => {
+    const stranger = placeDevice({ id: 'stranger' });
+    stranger.mode = { name: 'Corvair', advertisedServiceUuids: [], serve: () => ({}) };
+    connects.mockImplementation((id, options) =>
+      refusesLinks && id === stranger.id
+        ? new Promise((_resolve, reject) => setTimeout(reject, 100, nativeError(201)))
+        : realConnect(id, options),
+    );
+    placeDevice();
+    await update();
+
+    expect(messages()).toEqual([t('firmware_update_finished')]);
+  });
+
+  it.each([
+    ['notifications', 'monitorCharacteristicForDevice', 403],
+    ['larger MTU', 'requestMTUForDevice', 206],
+  ] as const)('fails with the cause when it is refused its %s', async (_what, request, code) => {
+    const device = placeDevice();
+    jest.spyOn(nativeBle, request).mockRejectedValueOnce(nativeError(code, { reason: 'Refused' }));
+    await update();
+
+    expectOneFailure(device, { code: -1, message: expect.stringContaining('Refused') });
+    expect(device.isConnected).toBe(false);
+  });
+
   it.each<[string, number, (device: SimulatedDevice) => unknown]>([
     ['a refused image', 10, () => serveImage(makeFirmwareImage({ imageId: 'NOT OURS' }))],
     ['a silent target', -2, () => tamperWithAnswers(() => null)],
@@ -363,6 +433,20 @@ describe('the update', () => {
     await runUntil(() => phases.at(-1) === 'idle');
     expect(device.isConnected).toBe(false);
   });
+
+  it.each(['connecting', 'scanning'] as const)(
+    'keeps its scan when the screen goes while it is %s',
+    async (phase) => {
+      const device = placeDevice();
+      updater = new FirmwareUpdater({
+        onPhase: (reached) => reached === phase && setTimeout(() => updater.detach(), 10),
+        onProgress() {},
+      });
+      await update();
+
+      expect(device.firmwareVersion).toBe('0101');
+    },
+  );
 
   it('runs on to its alert, without progress, after the screen has gone', async () => {
     const device = placeDevice({ fault: 'write-error' });

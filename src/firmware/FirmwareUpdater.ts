@@ -9,7 +9,7 @@ import { blePermissions } from '@/platform/permissions';
 import { track } from '@/services/analytics';
 
 import { hasOadServiceWithChars, scanAndVerifyBootloader } from './bootloaderSearch';
-import { central, gracefulBleShutdown } from './central';
+import { central, gracefulBleShutdown, openLink } from './central';
 import { downloadImage } from './downloadImage';
 import { FALLBACK_BIN_URL, type FirmwareInfo, getLatestFirmwareInfo } from './firmwareInfo';
 import {
@@ -96,7 +96,8 @@ export class FirmwareUpdater {
   /** For when the screen goes. What is under way still runs to its end and its alert. */
   detach() {
     this.removeOadListeners();
-    central.stopScan();
+    // An update keeps its scan, or the device would be left in its bootloader.
+    if (this.checking) central.stopScan();
   }
 
   private async check() {
@@ -130,7 +131,7 @@ export class FirmwareUpdater {
     const device = await scanForNormalDeviceByService(NORMAL_SCAN_MS);
     if (!device) throw new Error(t(notFoundKey));
 
-    await central.connect(device.id);
+    await openLink(device.id);
     // Remembered before the discovery, so that the link is closed even when that fails.
     this.deviceId = device.id;
     await central.discover(device.id);

@@ -1,26 +1,25 @@
 import type { Advertisement } from '@/platform/ble.types';
 
-import { central, closeLink } from './central';
-import { NORMAL_MODE_SERVICE } from './normalMode';
+import { central, closeLink, openLink } from './central';
 import { OAD_CHARACTERISTICS, OAD_SERVICE } from './oad/profile';
 import { withDeadline } from './waiting';
 
-interface Bootloader {
-  id: string;
-  name: string;
+/** Android's own time-out would use up the whole search. */
+const CONNECT_TIMEOUT_MS = 10_000;
+const RETRY_WAIT_MS = 5000;
+
+function isCandidate({ name, serviceUuids }: Advertisement): boolean {
+  return serviceUuids.includes(OAD_SERVICE) || /orva/i.test(name ?? '');
 }
 
-function nameOf({ name, localName }: Advertisement): string {
-  return name ?? localName ?? '';
+/** A device that advertises something else may have rebooted, and counts as a new candidate. */
+function keyOf({ id, name, serviceUuids }: Advertisement): string {
+  return [id, name, ...serviceUuids].join();
 }
 
-function isCandidate(device: Advertisement): boolean {
-  return device.serviceUuids.includes(OAD_SERVICE) || /orva/i.test(nameOf(device));
-}
-
-/** Fails only when the device cannot be connected. */
+/** Fails when the device's services cannot be read. */
 export async function hasOadServiceWithChars(deviceId: string): Promise<boolean> {
-  await central.connect(deviceId);
+  await openLink(deviceId, CONNECT_TIMEOUT_MS);
   try {
     const service = (await central.discover(deviceId)).find(({ uuid }) => uuid === OAD_SERVICE);
     if (!service) return false;
@@ -29,30 +28,23 @@ export async function hasOadServiceWithChars(deviceId: string): Promise<boolean>
     const hasAll = Object.values(OAD_CHARACTERISTICS).every((uuid) => offered.includes(uuid));
     if (!hasAll) console.log('[OAD verify] Missing OAD chars. Have:', offered);
     return hasAll;
-  } catch (failure) {
-    console.warn('[OAD verify] error', failure);
-    return false;
   } finally {
     await closeLink(deviceId);
   }
 }
 
-export async function scanAndVerifyBootloader(timeoutMs: number): Promise<Bootloader | null> {
+export async function scanAndVerifyBootloader(timeoutMs: number): Promise<Advertisement | null> {
   const startedAt = Date.now();
-  const refusedIds = new Set<string>();
+  // Tried again at once, one device would crowd the bootloader out, and Android gives no results
+  // to an app that has started five scans within 30 s.
+  const skippedUntil = new Map<string, number>();
   let hasEnded = false;
 
-  // Tried again and again, a device in normal mode would crowd the bootloader out, and Android
-  // gives no results to an app that has started five scans within 30 s.
-  function isBystander({ id, serviceUuids }: Advertisement) {
-    return refusedIds.has(id) && serviceUuids.includes(NORMAL_MODE_SERVICE);
-  }
-
   function nextCandidate() {
-    return new Promise<Bootloader>((resolve) => {
+    return new Promise<Advertisement>((resolve) => {
       function consider(device: Advertisement) {
-        if (!isCandidate(device) || isBystander(device)) return;
-        resolve({ id: device.id, name: nameOf(device) });
+        const isSkipped = Date.now() < (skippedUntil.get(keyOf(device)) ?? 0);
+        if (isCandidate(device) && !isSkipped) resolve(device);
       }
       central.startScan({ allowDuplicates: true }, consider, () => {});
     });
@@ -66,10 +58,11 @@ export async function scanAndVerifyBootloader(timeoutMs: number): Promise<Bootlo
       try {
         if (await hasOadServiceWithChars(candidate.id)) return candidate;
         console.log('[OAD scan] candidate lacked OAD characteristics; continuing…');
+        skippedUntil.set(keyOf(candidate), Infinity);
       } catch (failure) {
         console.warn('[OAD scan] verify failed', failure);
+        skippedUntil.set(keyOf(candidate), Date.now() + RETRY_WAIT_MS);
       }
-      refusedIds.add(candidate.id);
     }
     return null;
   }

@@ -40,6 +40,7 @@ it('asks again with a plain request, and keeps the credential out of the log', a
     'x-clientid': 'orva-ios-2.1.0-global',
     'x-localeid': 'en_US',
     'accept-language': 'en',
+    'cache-control': 'no-cache, no-store',
   });
   const logged = [console.log, console.error].map((log) => jest.mocked(log).mock.calls);
   expect(JSON.stringify(logged)).not.toContain(config.backendCredential);

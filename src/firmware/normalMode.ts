@@ -4,7 +4,7 @@ import type { Advertisement } from '@/platform/ble.types';
 import { central } from './central';
 import { wait } from './waiting';
 
-export const NORMAL_MODE_SERVICE = '63631170-a2db-4ea7-8c92-42e47a412355';
+const NORMAL_MODE_SERVICE = '63631170-a2db-4ea7-8c92-42e47a412355';
 
 const BOOTLOADER_ENTRY = {
   serviceUuid: '63631140-a2db-4ea7-8c92-42e47a412355',

@@ -25,7 +25,7 @@ async function connectToEcho() {
     advertisedServiceUuids: [],
     serve: (link) => ({ service: { echo: echo(link) } }),
   };
-  expect(await afterRadio(central.connect(device.id))).toEqual({ id: device.id, name: 'Echo' });
+  await afterRadio(central.connect(device.id));
   expect(await afterRadio(central.discover(device.id))).toEqual([
     { uuid: 'service', characteristicUuids: ['echo'] },
   ]);
@@ -74,8 +74,26 @@ it('reports a dropped link to its watcher, its subscribers and the write in flig
 });
 
 it('reports a connect that ran out of time as such, not as cancelled', async () => {
-  await expect(afterRadio(central.connect('nobody', 5000))).rejects.toMatchObject({
+  await expect(afterRadio(central.connect('nobody', { timeoutMs: 5000 }))).rejects.toMatchObject({
     condition: 'OperationTimedOut',
+    cause: { errorCode: 2 },
+  });
+});
+
+it.each([
+  [
+    201,
+    { androidErrorCode: 133, reason: 'GATT_ERROR' },
+    /disconnected \(status 133, GATT_ERROR\)$/,
+  ],
+  [200, { attErrorCode: 8 }, /failed \(status 8\)$/],
+  [0, { reason: 'java.lang.SecurityException' }, /\(java\.lang\.SecurityException\)$/],
+])("keeps Android's own account of error %i, and tells it", async (errorCode, details, message) => {
+  jest.spyOn(nativeBle, 'connectToDevice').mockRejectedValueOnce(nativeError(errorCode, details));
+
+  await expect(central.connect('device')).rejects.toMatchObject({
+    message: expect.stringMatching(message),
+    cause: details,
   });
 });
 
@@ -92,7 +110,7 @@ it("replaces another central's scan, and passes its filter on", async () => {
 
   expect(first).not.toHaveBeenCalled();
   expect(second.mock.calls).toEqual([
-    [{ id, name: 'ORVA_2.0', localName: 'ORVA_2.0', rssi: -40, serviceUuids: [service] }],
+    [{ id, name: 'ORVA_2.0', rssi: -40, serviceUuids: [service] }],
   ]);
 });
 

@@ -11,10 +11,19 @@ import { messageOf } from '@/model/narrow';
 import type { BleCentral, GattAddress } from './ble.types';
 import { BLE_CONDITIONS, BleError } from './bleError';
 
+/** A log shows no cause, and the library's own message is the same for very different failures. */
+function describe({ message, attErrorCode, androidErrorCode, reason }: LibraryError): string {
+  const status = attErrorCode ?? androidErrorCode;
+  const details = [status && `status ${status}`, reason].filter(Boolean).join(', ');
+  return details ? `${message} (${details})` : message;
+}
+
 function toBleError(failure: unknown): BleError {
-  const errorCode = failure instanceof LibraryError ? failure.errorCode : undefined;
-  const condition = BLE_CONDITIONS.find((name) => BleErrorCode[name] === errorCode);
-  return new BleError(condition ?? 'Other', messageOf(failure), errorCode);
+  if (!(failure instanceof LibraryError)) {
+    return new BleError('Other', messageOf(failure), undefined, failure);
+  }
+  const condition = BLE_CONDITIONS.find((name) => BleErrorCode[name] === failure.errorCode);
+  return new BleError(condition ?? 'Other', describe(failure), failure.errorCode, failure);
 }
 
 function rethrow(failure: unknown): never {
@@ -67,25 +76,26 @@ export function createBleCentral(): BleCentral {
         .startDeviceScan(serviceUuids ?? null, options, (error, device) => {
           if (!device) return fail(error);
           const { id, name, localName, rssi, serviceUUIDs } = device;
-          onAdvertisement({ id, name, localName, rssi, serviceUuids: serviceUUIDs ?? [] });
+          // The library's `name` is the phone's cached one, which may be missing or out of date.
+          onAdvertisement({ id, name: localName ?? name, rssi, serviceUuids: serviceUUIDs ?? [] });
         })
         .catch(fail);
     },
 
     stopScan,
 
-    async connect(deviceId, timeout) {
+    async connect(deviceId, { timeoutMs: timeout, refreshServices } = {}) {
       try {
-        const { id, name } = await manager.connectToDevice(deviceId, {
+        await manager.connectToDevice(deviceId, {
           autoConnect: false,
           timeout,
+          refreshGatt: refreshServices ? 'OnConnected' : undefined,
         });
-        return { id, name };
       } catch (failure) {
         const error = toBleError(failure);
         // At the time-out Android drops the attempt, and reports only that it was cancelled.
         if (timeout === undefined || error.condition !== 'OperationCancelled') throw error;
-        throw new BleError('OperationTimedOut', 'Operation timed out', error.errorCode);
+        throw new BleError('OperationTimedOut', 'Operation timed out', error.errorCode, failure);
       }
     },
 

@@ -6,8 +6,8 @@ export interface Subscription {
 
 export interface Advertisement {
   id: string;
+  /** As advertised. Only without one is it the name that the phone remembers. */
   name: string | null;
-  localName: string | null;
   rssi: number | null;
   serviceUuids: string[];
 }
@@ -17,6 +17,12 @@ export interface ScanOptions {
   serviceUuids?: string[];
   /** Android reports every advertisement whatever this says, so always expect repeats. */
   allowDuplicates?: boolean;
+}
+
+export interface ConnectOptions {
+  timeoutMs?: number;
+  /** Makes Android forget the services that it has cached for the device. Takes a second. */
+  refreshServices?: boolean;
 }
 
 export interface GattService {
@@ -46,7 +52,7 @@ export interface BleCentral {
   stopScan(): void;
 
   /** Connects directly, without Android's auto-connect. */
-  connect(deviceId: string, timeoutMs?: number): Promise<{ id: string; name: string | null }>;
+  connect(deviceId: string, options?: ConnectOptions): Promise<void>;
   /** Must have finished before any characteristic is used. */
   discover(deviceId: string): Promise<GattService[]>;
   isConnected(deviceId: string): Promise<boolean>;

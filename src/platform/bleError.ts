@@ -33,7 +33,8 @@ export class BleError extends Error {
     message: string = condition,
     /** The library's own number for it, for diagnosis. */
     readonly errorCode?: number,
+    cause?: unknown,
   ) {
-    super(message);
+    super(message, { cause });
   }
 }

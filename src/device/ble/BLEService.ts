@@ -3,10 +3,16 @@ import type {
   DeviceCommunicationError,
   ErrorContext,
 } from '@/device/errors/DeviceCommunicationError';
+import { ErrorCode } from '@/device/errors/ErrorCode';
 import type { ProtocolVersion } from '@/device/protocols/DeviceProtocol';
 import { ProtocolFactory } from '@/device/protocols/ProtocolFactory';
 import { createBleCentral } from '@/platform/ble';
-import type { Advertisement, Subscription } from '@/platform/ble.types';
+import type {
+  Advertisement,
+  ConnectOptions,
+  GattService,
+  Subscription,
+} from '@/platform/ble.types';
 
 const CONNECT_TIMEOUT_MS = 10_000;
 
@@ -81,19 +87,14 @@ export class BLEService {
       });
   }
 
-  async connect(deviceId: string): Promise<DeviceConnection> {
-    const rethrow = rethrowWith({ operation: 'connect', deviceId });
-    const { id, name } = await this.central.connect(deviceId, CONNECT_TIMEOUT_MS).catch(rethrow);
-    try {
-      await this.central.discover(id);
-      const deviceName = name ?? '';
-      const protocol = ProtocolFactory.detectFromDeviceName(deviceName).version;
-      return { deviceId: id, deviceName, protocol };
-    } catch (failure) {
-      // Nobody else knows of this link, and the device does not advertise while it is open.
-      await this.central.disconnect(id).catch(() => {});
-      return rethrow(failure);
+  async connect({ id: deviceId, name, protocol }: ScannedDevice): Promise<DeviceConnection> {
+    const wanted = ProtocolFactory.create(protocol).getAllTreatmentServiceUuids();
+    const services = await this.open(deviceId);
+    // After a firmware update, the services that Android has cached are the bootloader's.
+    if (!services.some(({ uuid }) => wanted.includes(uuid))) {
+      await this.open(deviceId, { refreshServices: true });
     }
+    return { deviceId, deviceName: name, protocol };
   }
 
   disconnect({ deviceId }: DeviceConnection): Promise<void> {
@@ -124,15 +125,17 @@ export class BLEService {
     characteristicUuid: string,
     bytes: Uint8Array,
   ): Promise<void> {
-    let last: unknown = new Error('Failed to write characteristic: no service UUIDs provided');
+    let kept: DeviceCommunicationError | undefined;
     for (const serviceUuid of serviceUuids) {
       try {
         return await this.writeCharacteristic(connection, serviceUuid, characteristicUuid, bytes);
       } catch (failure) {
-        last = failure;
+        const error = BLEErrorHandler.wrap(failure);
+        // A device has just one of the services: that it lacks another explains nothing.
+        if (!kept || error.code !== ErrorCode.SERVICE_NOT_FOUND) kept = error;
       }
     }
-    throw last;
+    throw kept ?? new Error('Failed to write characteristic: no service UUIDs provided');
   }
 
   onDeviceDisconnected(
@@ -142,5 +145,20 @@ export class BLEService {
     return this.central.onDisconnected(deviceId, (error) =>
       callback(error && BLEErrorHandler.wrap(error, { operation: 'onDeviceDisconnected' })),
     );
+  }
+
+  /** Replaces any link that the device already has. */
+  private async open(deviceId: string, options?: ConnectOptions): Promise<GattService[]> {
+    const rethrow = rethrowWith({ operation: 'connect', deviceId });
+    await this.central
+      .connect(deviceId, { timeoutMs: CONNECT_TIMEOUT_MS, ...options })
+      .catch(rethrow);
+    try {
+      return await this.central.discover(deviceId);
+    } catch (failure) {
+      // Nobody else knows of this link, and the device does not advertise while it is open.
+      await this.central.disconnect(deviceId).catch(() => {});
+      return rethrow(failure);
+    }
   }
 }

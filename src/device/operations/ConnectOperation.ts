@@ -36,7 +36,7 @@ export class ConnectOperation extends BaseOperation<ConnectResult> {
 
   async execute() {
     try {
-      const connection = await this.ble.connect(await this.findDeviceId());
+      const connection = await this.ble.connect(await this.findDevice());
       const { deviceId: id, deviceName: name, protocol } = connection;
       const connectedAt = Date.now();
       await DeviceStorage.saveLastUsedDevice({ id, name, protocol, lastConnected: connectedAt });
@@ -46,7 +46,7 @@ export class ConnectOperation extends BaseOperation<ConnectResult> {
     }
   }
 
-  private async findDeviceId(): Promise<string> {
+  private async findDevice(): Promise<ScannedDevice> {
     const lastUsed = await DeviceStorage.getLastUsedDevice();
     this.checkCancellation();
 
@@ -62,6 +62,6 @@ export class ConnectOperation extends BaseOperation<ConnectResult> {
       throw DeviceCommunicationErrors.unknown(cause, { operation: 'scan' });
     }
     this.checkCancellation();
-    return chosen.id;
+    return chosen;
   }
 }

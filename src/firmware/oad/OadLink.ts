@@ -1,4 +1,4 @@
-import { central, closeLink } from '@/firmware/central';
+import { central, closeLink, openLink } from '@/firmware/central';
 import { withDeadline } from '@/firmware/waiting';
 import type { GattAddress, Subscription } from '@/platform/ble.types';
 import { BleError } from '@/platform/bleError';
@@ -22,22 +22,23 @@ interface Listener {
 export class OadLink {
   private subscriptions: Subscription[] = [];
   private listener?: Listener;
+  private notificationFailure?: BleError;
 
   constructor(private readonly deviceId: string) {}
 
   async open() {
     const { deviceId } = this;
-    await central.connect(deviceId, DEADLINE_MS);
+    await openLink(deviceId, DEADLINE_MS);
     await withDeadline(central.discover(deviceId), DEADLINE_MS);
     this.subscriptions = [this.listenTo('identify'), this.listenTo('control')];
 
-    // Android works through a link's requests in order, so notifications are on once these are
-    // answered. Either may be refused: the target's block size says what the link can carry.
-    const tuning = [
-      central.requestMtu(deviceId, WANTED_MTU),
-      central.requestHighPriority(deviceId),
-    ];
-    await withDeadline(Promise.allSettled(tuning), DEADLINE_MS);
+    // At the default MTU the identify would go in two parts, which TI's target refuses.
+    await withDeadline(central.requestMtu(deviceId, WANTED_MTU), DEADLINE_MS);
+    // Only for speed, so it may be refused.
+    await withDeadline(Promise.allSettled([central.requestHighPriority(deviceId)]), DEADLINE_MS);
+
+    // Android works through a link's requests in order: notifications are now on, or have failed.
+    if (this.notificationFailure) throw this.notificationFailure;
   }
 
   /** Never fails. A target that loses its link gives up the download by itself. */
@@ -87,7 +88,10 @@ export class OadLink {
     return central.subscribe(
       this.addressOf(characteristic),
       (value) => this.listener?.characteristic === characteristic && this.listener.resolve(value),
-      (error) => this.listener?.reject(error),
+      (error) => {
+        this.notificationFailure ??= error;
+        this.listener?.reject(error);
+      },
     );
   }
 
