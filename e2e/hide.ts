@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 
-/** The app goes to the background, which sends its queued events. */
-export async function hide(page: Page) {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+async function setVisibility(page: Page, state: DocumentVisibilityState) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
-  });
+  }, state);
 }
+
+/** The app goes to the background, which sends its queued events. */
+export const hide = (page: Page) => setVisibility(page, 'hidden');
+
+export const bringBack = (page: Page) => setVisibility(page, 'visible');

@@ -82,6 +82,24 @@ test('with Bluetooth off, the sheet says so and nothing is posted', async ({ pag
   expect(sandbox.requestsTo('POST /v5/treatment/completed')).toEqual([]);
 });
 
+test('a device found while the sheet slides away gets no treatment', async ({ page }) => {
+  await openQuickRefresh(page, '/?fault=no-device');
+  await openSyncSheet(page, { gel: false });
+  await pressSync(page);
+
+  await page.getByText('Connecting to device…').hover();
+  await page.mouse.down();
+  const { width = 0, height = 0 } = page.viewportSize() ?? {};
+  await page.mouse.move(width / 2, height - 1, { steps: 5 });
+  await page.mouse.up();
+  await page.evaluate(() => (globalThis.simulator.fault = null));
+
+  await expect.poll(() => page.evaluate(() => globalThis.simulator.isConnected)).toBe(true);
+  await expect(syncSheet(page)).toHaveCount(0);
+  await expect(button(page, 'Start treatment')).toBeVisible();
+  await expect(page.locator('video')).toHaveCount(0);
+});
+
 for (const [fault, message] of [
   ['write-error', /^Device Error.*Failed to send data to device/],
   ['link-drop', /^Connection Lost.*The connection to your device was lost/],

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openSignedIn } from './account';
 import { expect, test } from './fixtures';
+import { bringBack, hide } from './hide';
 import {
   openSyncSheet,
   playbackSeconds,
@@ -85,4 +86,27 @@ test('when the browser blocks autoplay, the transfer runs and a tap starts the v
   await expect(page.getByText('Tap to start')).toBeVisible();
   await button(page, 'Play').click();
   await expect(page.getByText('Take a slow breath')).toBeVisible();
+});
+
+test('after a Sync in the background, the guide and the treatment wait for the user', async ({
+  page,
+  sandbox,
+}) => {
+  await openTreatment(page, 'Quick Refresh');
+  await openSyncSheet(page, { gel: false });
+  await page.evaluate(() => (globalThis.simulator.fault = 'no-device'));
+  await pressSync(page);
+  await hide(page);
+  await page.evaluate(() => (globalThis.simulator.fault = null));
+
+  await expect(page.locator('video')).toHaveJSProperty('readyState', 4);
+  // Longer than a whole transfer.
+  await page.waitForTimeout(2500);
+  expect(await playbackSeconds(page)).toBe(0);
+  expect(await page.evaluate(() => globalThis.simulator.isConnected)).toBe(false);
+  expect(await receivedTreatments(page)).toEqual([]);
+
+  await bringBack(page);
+  await expect.poll(() => playbackSeconds(page)).toBeGreaterThan(0);
+  await expect.poll(() => sandbox.completions).toHaveLength(1);
 });

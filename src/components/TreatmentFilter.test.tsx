@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { View } from 'react-native';
 
 import { TreatmentFilter } from './TreatmentFilter';
 
@@ -20,6 +21,24 @@ test('a tap on another chip replaces the selection, and one on the selected chip
   fireEvent.press(screen.getByRole('button', { name: 'GLOW', selected: true }));
 
   expect(setFilter.mock.calls).toEqual([[['Lift']], [[]]]);
+});
+
+test('a pinned chip takes a tap that moves, although it is measured far above the finger', () => {
+  render(row(['Glow']));
+  const chip = screen.getByRole('button', { name: 'GLOW' });
+  const measure: View['measure'] = (report) => report(0, 0, 100, 48, 20, -150_000);
+  const touchAt = (pageY: number) => ({
+    persist() {},
+    currentTarget: { measure },
+    nativeEvent: { pageX: 50, pageY },
+  });
+  act(() => {
+    chip.props.onResponderGrant(touchAt(100));
+    chip.props.onResponderMove(touchAt(101));
+    chip.props.onResponderRelease(touchAt(101));
+  });
+
+  expect(setFilter.mock.calls).toEqual([[['Glow']]]);
 });
 
 test('a selection is given up when its option goes, and only then', () => {

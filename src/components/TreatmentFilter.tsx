@@ -8,6 +8,12 @@ import type { Icon } from './icons';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
+/**
+ * A pinned row is moved natively, so a chip is still measured where it has scrolled to, far above
+ * the finger. Without this reach, the slightest move cancels the press (react-native #51763).
+ */
+const PINNED_PRESS_REACH = { bottom: Number.MAX_SAFE_INTEGER };
+
 interface TreatmentFilterProps {
   options?: readonly string[];
   /** The owner's current filter: no label or one. */
@@ -71,6 +77,7 @@ function Chip({ Icon, label, selected, onPress }: ChipProps) {
       accessibilityState={{ selected }}
       aria-pressed={selected}
       onPress={onPress}
+      pressRetentionOffset={PINNED_PRESS_REACH}
       pressedOpacity={0.9}
       style={[styles.chip, selected && styles.selected]}
     >

@@ -1,3 +1,6 @@
+import { AppState } from 'react-native';
+
+import { isAppActive } from '@/context';
 import type { PlayerTreatment } from '@/model/playerTreatment';
 
 import { BluetoothPermissions } from './ble/BluetoothPermissions';
@@ -35,6 +38,10 @@ export class DeviceManager {
   private lastTurn: Promise<unknown> = Promise.resolve();
   private connectCount = 0;
   private stopCount = 0;
+
+  private constructor() {
+    AppState.addEventListener('change', () => void this.closeLinkIfAway());
+  }
 
   static getInstance(): DeviceManager {
     return (this.instance ??= new DeviceManager());
@@ -79,8 +86,16 @@ export class DeviceManager {
   /** An abandoned connect or a stopped transfer runs on for a while, and must not meet the next. */
   private inTurn<Result>(work: () => Promise<Result>): Promise<Result> {
     const turn = this.lastTurn.then(work);
-    this.lastTurn = turn.catch(() => {});
+    this.lastTurn = turn.catch(() => {}).then(() => this.closeLinkIfAway());
     return turn;
+  }
+
+  /**
+   * No link stays open in the background, where a connect can also end. The connect itself goes
+   * on, since the permission prompt counts as background too.
+   */
+  private async closeLinkIfAway() {
+    if (!isAppActive()) await this.service.disconnect();
   }
 
   private async transferAndReport(options: TreatmentStartOptions, checkStop: () => void) {

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { AppState, DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { PlanProvider, usePlan } from '@/context';
 import type { SimulatedDevice } from '@sandbox/device/SimulatedDevice';
+import { setAppState } from '@test/phone';
 import { nativeBle, nativeError, placeDevice, resetRadio } from '@test/radio';
 import { afterRadio, sampleWaveforms, treatmentWith } from '@test/transfer';
 
@@ -48,10 +49,6 @@ function openScreen(options: Options = {}) {
   );
   const run = (what = treatment) => act(() => afterRadio(result.current.startTreatment(what)));
   return { result, close: unmount, heard, tracker, run };
-}
-
-function sendAppToBackground() {
-  jest.mocked(AppState.addEventListener).mock.lastCall?.[1]('background');
 }
 
 const aboutTreatment = { TreatmentID: '12', Treatment: 'Brow lift', 'Treatment name': 'Brow lift' };
@@ -163,6 +160,16 @@ it("prefers the tracker's own error event", async () => {
   expect(tracker.track).not.toHaveBeenCalled();
 });
 
+it('a link that no screen holds is closed when the app leaves the foreground', async () => {
+  const device = placeDevice();
+  await afterRadio(DeviceManager.getInstance().connect());
+  expect(device.isConnected).toBe(true);
+
+  setAppState('background');
+  await afterRadio(Promise.resolve());
+  expect(device.isConnected).toBe(false);
+});
+
 describe('whatever happens, and whenever', () => {
   const byte = fc.integer({ min: 0, max: 255 });
   const scenarios = fc.record({
@@ -247,7 +254,7 @@ describe('whatever happens, and whenever', () => {
         drop: () => device.link?.close(),
         'failed write': () => writes.mockRejectedValue(nativeError(401)),
         stop: screen.result.current.stopTreatment,
-        background: sendAppToBackground,
+        background: () => setAppState('background'),
         close: screen.close,
       }[mishap];
       act(() => void strike());
@@ -270,6 +277,7 @@ describe('whatever happens, and whenever', () => {
       expectNothingLeft(device);
 
       if (mishap !== 'close') screen.close();
+      setAppState('active');
       writes.mockImplementation(nativeWrite);
       const next = openScreen();
       await next.run(treatmentWith(waveforms, treatmentNumber));

@@ -4,5 +4,8 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
-/** Shows a system alert that only its buttons close. Without buttons it has a single "OK". */
+/**
+ * Shows a system alert when the user is there to see it. Without buttons it has a single "OK". A
+ * dismissal acts as its only or its cancelling button.
+ */
 export type ShowAlert = (title: string, message: string, buttons?: AlertButton[]) => void;

@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
@@ -21,4 +22,20 @@ test('a sheet shows its content while visible, and both its button and the back 
 
   screen.rerender(sheet(false));
   expect(screen.queryByText('Content')).toBeNull();
+});
+
+test('a sheet that is dragged away is closed as soon as it begins to slide out', () => {
+  const onClose = jest.fn();
+  render(
+    <Sheet visible label="Options" onClose={onClose}>
+      <Text>Content</Text>
+    </Sheet>,
+  );
+  const slide = (from: number, to: number) =>
+    fireEvent(screen.UNSAFE_getByType(BottomSheet), 'animate', from, to);
+
+  slide(-1, 0);
+  expect(onClose).not.toHaveBeenCalled();
+  slide(0, -1);
+  expect(onClose).toHaveBeenCalledTimes(1);
 });

@@ -8,6 +8,8 @@ import { colors, column, generalStyles } from '@/theme';
 
 import { ModalFrame, type ModalProps } from './ModalFrame';
 
+const CLOSED_INDEX = -1;
+
 /**
  * A sheet as high as its content. Its close button, a drag down, a tap beside it and the back key
  * all call `onClose`. It lives in a modal, which keeps a screen reader off the page behind it and
@@ -28,6 +30,9 @@ export function Sheet({ closeSize, children, ...modal }: ModalProps & { closeSiz
         />
         <View style={styles.track}>
           <BottomSheet
+            // It is closed once it begins to slide out. Dragged away while it still opens, it
+            // reports only the end.
+            onAnimate={(_from, to) => to === CLOSED_INDEX && modal.onClose()}
             onClose={modal.onClose}
             enablePanDownToClose
             enableOverDrag={false}

@@ -8,23 +8,26 @@ import type { TreatmentVideo } from './useTreatmentVideo';
 
 const BUTTON_SIZE = 72;
 
-/** The wait for the first frame and the play button share the centre, so they never overlap. */
+/** The wait for the video and the play button share the centre, so they never overlap. */
 export function CenterControls({ video }: { video: TreatmentVideo }) {
-  const { hasStarted, needsTap, isPlaying, togglePlay } = video.playback;
-  const isPrompting = needsTap && !hasStarted;
-  const status = video.isSending ? 'Preparing device…' : isPrompting && 'Tap to start';
+  const { isWaiting, needsTap, isPlaying, startByTap, togglePlay } = video.playback;
+  const status = video.isSending ? 'Preparing device…' : needsTap && 'Tap to start';
   const Icon = isPlaying ? PauseIcon : PlayIcon;
 
   return (
     <View style={styles.center}>
-      {!hasStarted && (
+      {isWaiting && (
         <View style={styles.wait}>
           <Spinner color={colors.white} />
           {status && <Text color={colors.white}>{status}</Text>}
         </View>
       )}
-      {(video.areControlsShown || isPrompting) && (
-        <IconButton label={isPlaying ? 'Pause' : 'Play'} onPress={togglePlay} style={styles.button}>
+      {(video.areControlsShown || needsTap) && (
+        <IconButton
+          label={isPlaying ? 'Pause' : 'Play'}
+          onPress={needsTap ? startByTap : togglePlay}
+          style={styles.button}
+        >
           <Icon size={BUTTON_SIZE / 2} color={colors.white} />
         </IconButton>
       )}

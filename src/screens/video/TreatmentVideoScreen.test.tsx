@@ -3,12 +3,13 @@ import { Alert } from 'react-native';
 
 import { config } from '@/config';
 import type { PlayerTreatment } from '@/model/playerTreatment';
-import { goBack, goTreatmentVideo } from '@/navigation';
+import { goBack, goSettings, goTreatmentVideo } from '@/navigation';
 import { PROTECTED_HEADERS } from '@sandbox/backend/media';
 import type { Sandbox } from '@sandbox/backend/server';
 import type { SimulatedDevice } from '@sandbox/device/SimulatedDevice';
 import { signIn } from '@test/account';
 import { openRoutes, renderApp } from '@test/app';
+import { pressTwice } from '@test/forms';
 import { nativeMixpanel, trackedEvents, trackedProperties } from '@test/mixpanel';
 import { connectSandbox } from '@test/network';
 import { setAppState } from '@test/phone';
@@ -16,7 +17,6 @@ import { placeDevice } from '@test/radio';
 import { sampleWaveforms, treatmentWith, windDownTransfers } from '@test/transfer';
 import { currentPlayer, nativeVideo } from '@test/video';
 
-// In capitals, as the sandbox sends it, so that the app does not upgrade it to HTTPS.
 // In capitals the scheme is not upgraded to HTTPS, which the sandbox does not speak.
 const MEDIA = `${config.backendUrl.toUpperCase()}/media`;
 const WAVEFORMS = sampleWaveforms(3);
@@ -42,6 +42,16 @@ function openVideo(members: Partial<PlayerTreatment> = GUIDED) {
 
 function press(name: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));
+}
+
+/** Long enough for the screen to look at its player a few times. */
+function severalPolls() {
+  return act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+}
+
+function leaveAndReturn() {
+  setAppState('background');
+  setAppState('active');
 }
 
 function eventSent(event: string) {
@@ -168,16 +178,86 @@ test('a video that does not load holds the transfer back until a tap loads it', 
   expect(screen.queryByText('Tap to start')).toBeNull();
 });
 
-test('a video that breaks off goes on from the same place', async () => {
+test('a video that breaks off offers a tap, until it goes on from the same place', async () => {
   const player = openVideo();
-  press('Show controls');
-  await screen.findByText('0:00 / 0:30');
-  act(() => player.fail());
+  await eventSent('Peripheral - Write Treatment Succeeded');
   player.currentTime = 14;
+  act(() => player.fail());
+  await screen.findByText('Tap to start');
 
-  await screen.findByText('0:14 / 0:30');
+  // Without a network, the new load can fail before the app hears that it has begun.
+  jest.spyOn(player, 'replaceAsync').mockImplementationOnce(async () => player.fail());
+  press('Play');
+  await severalPolls();
+  expect(screen.getByText('Tap to start')).toBeVisible();
+
   press('Play');
   await waitFor(() => expect(player).toMatchObject({ playing: true, currentTime: 14 }));
+  expect(screen.queryByText('Tap to start')).toBeNull();
+});
+
+test('Play pressed while the video loads still counts as an autoplay', async () => {
+  const release = sandbox.hold('GET /media/guide.mp4');
+  openVideo();
+  press('Show controls');
+  press('Play');
+  release();
+
+  await eventSent('Page View - SYNC TREATMENT');
+  expect(videoActions()).toContain('Autoplay - On');
+  expect(reportedAutoplay()).toEqual(['Yes']);
+});
+
+test.each([
+  ['it loads', []],
+  ['it loads with Play pressed', ['Show controls', 'Play']],
+])('left while %s, the video and the treatment wait for the user', async (_name, buttons) => {
+  const release = sandbox.hold('GET /media/guide.mp4');
+  const player = openVideo();
+  buttons.forEach(press);
+  act(() => setAppState('background'));
+  release();
+  await waitFor(() => expect(player.status).toBe('readyToPlay'));
+  await severalPolls();
+  expect(player.playing).toBe(false);
+  expect(device.isConnected).toBe(false);
+  expect(videoActions()).toEqual([]);
+  expect(reportedAutoplay()).toEqual([]);
+
+  act(() => setAppState('active'));
+  await eventSent('Peripheral - Write Treatment Succeeded');
+  expect(player).toMatchObject({ playing: true, muted: false });
+  expect(reportedAutoplay()).toEqual(['Yes']);
+  expect(alert).not.toHaveBeenCalled();
+});
+
+test('left between the autoplay and the transfer, both begin when the user is back', async () => {
+  const player = openVideo();
+  const subscription = player.addListener('playingChange', () => {
+    subscription.remove();
+    queueMicrotask(() => setAppState('background'));
+  });
+  await eventSent('Video - Autoplay - On');
+  await severalPolls();
+  expect(player.playing).toBe(false);
+  expect(device.isConnected).toBe(false);
+
+  act(() => setAppState('active'));
+  await eventSent('Peripheral - Write Treatment Succeeded');
+  expect(player.playing).toBe(true);
+});
+
+test('a video under way is paused by leaving, and only the user’s own Play brings it back', async () => {
+  const player = openVideo();
+  player.currentTime = 5;
+  await eventSent('Peripheral - Write Treatment Succeeded');
+
+  act(() => setAppState('background'));
+  expect(player.playing).toBe(false);
+  // As the button of a headset does.
+  act(() => player.play());
+  await act(async () => setAppState('active'));
+  expect(player.playing).toBe(false);
 });
 
 test('a refused autoplay does not hold the transfer back', async () => {
@@ -210,7 +290,7 @@ test.each([
 test.each([
   ['a failed write', () => (device.fault = 'write-error'), 'Device Error'],
   ['a dropped link', () => (device.fault = 'link-drop'), 'Connection Lost'],
-  ['going to the background', () => setAppState('background'), 'Device Error'],
+  ['going to the background', leaveAndReturn, 'Device Error'],
 ])('%s pauses the video for good, and its one alert leaves', async (_name, cause, title) => {
   const player = openVideo();
   await eventSent('Page View - SYNC TREATMENT');
@@ -226,6 +306,19 @@ test.each([
 
   act(() => void alert.mock.lastCall?.[2]?.[0]?.onPress?.());
   expect(openRoutes()).toEqual(['MainTabs']);
+});
+
+test('Close works after a failure, and however often it is left, only the video goes', async () => {
+  device.fault = 'write-error';
+  act(goSettings);
+  openVideo();
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+
+  press('Show controls');
+  await pressTwice(screen.getByRole('button', { name: 'Close' }));
+  expect(openRoutes()).toEqual(['MainTabs', 'Settings']);
+  act(() => alert.mock.lastCall?.[3]?.onDismiss?.());
+  expect(openRoutes()).toEqual(['MainTabs', 'Settings']);
 });
 
 test.each([

@@ -41,7 +41,7 @@ export function TreatmentVideoScreen({ route }: ScreenProps<'TreatmentVideo'>) {
         role="button"
         aria-label={areControlsShown ? 'Hide controls' : 'Show controls'}
         onPress={video.toggleControls}
-        style={[StyleSheet.absoluteFill, (areControlsShown || !playback.hasStarted) && styles.dim]}
+        style={[StyleSheet.absoluteFill, (areControlsShown || playback.isWaiting) && styles.dim]}
       />
       <View style={[styles.overlay, insets]}>
         {areControlsShown && <TopBar title={treatment.title} onClose={video.handleClose} />}

@@ -7,6 +7,7 @@ import {
 } from 'expo-video';
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 
+import { isAppActive, useOnAppStateChange } from '@/context';
 import { messageOf } from '@/model/narrow';
 import type { PlayerTreatment } from '@/model/playerTreatment';
 import { playVideo } from '@/platform/playVideo';
@@ -15,7 +16,10 @@ import { Playhead } from './Playhead';
 import type { VideoAnalytics } from './VideoAnalytics';
 import { getVideoSource } from './videoSource';
 
-/** Owns the player, which starts by itself once it is ready, and is released with the screen. */
+/**
+ * Owns the player, which starts by itself once it is ready and the app is in the foreground, and is
+ * released with the screen.
+ */
 export function usePlayback(
   treatment: PlayerTreatment,
   view: RefObject<VideoView | null>,
@@ -58,10 +62,10 @@ export function usePlayback(
   /** Resolves to whether the player agreed. */
   async function play() {
     if (!isActive.current) return false;
-    mayAutoplay.current = false;
     try {
       await playVideo({ player, view: view.current, source });
-      setNeedsTap(false);
+      // A reload can have failed again by now.
+      setNeedsTap(player.status === 'error');
       return true;
     } catch (failure) {
       console.warn('[PLAYER] Could not play:', messageOf(failure));
@@ -70,11 +74,17 @@ export function usePlayback(
   }
 
   async function autoplay() {
+    mayAutoplay.current = false;
     const succeeded = await play();
     if (!isActive.current) return;
     if (succeeded) analytics.trackTreatmentStartedOnce('Yes');
     else setNeedsTap(true);
     analytics.trackVideo(succeeded ? 'Autoplay - On' : 'Autoplay - Blocked');
+  }
+
+  function startByTap() {
+    mayAutoplay.current = false;
+    void play();
   }
 
   /** Autoplay is allowed only without sound, so the sound comes on once the video runs. */
@@ -88,7 +98,7 @@ export function usePlayback(
     if (status === 'error') {
       console.error('[PLAYER] Error:', error?.message);
       setNeedsTap(true);
-    } else if (status === 'readyToPlay') {
+    } else if (status === 'readyToPlay' && isAppActive()) {
       setIsReady(true);
       if (mayAutoplay.current) void autoplay();
     }
@@ -99,6 +109,15 @@ export function usePlayback(
     setIsPlaying(event.isPlaying);
     if (event.isPlaying) markStarted();
     analytics.trackPlaying(event.isPlaying);
+    // A headset's button or a late reload can start it in the background.
+    if (event.isPlaying && !isAppActive()) pause();
+  });
+
+  useOnAppStateChange((state) => {
+    // expo-video pauses only a player that is playing, not one that will as soon as it has loaded.
+    if (state !== 'active') pause();
+    // A video that was under way stays paused. One that was about to begin does so now.
+    else if (playhead.position.time === 0 && !needsTap) void play();
   });
 
   return {
@@ -109,14 +128,17 @@ export function usePlayback(
     isPlaying,
     isMuted,
     needsTap,
+    /** For the first frame, or for a tap after an error. */
+    isWaiting: !hasStarted || needsTap,
+    startByTap,
     togglePlay: () => (isPlaying ? pause() : void play()),
     toggleMute: () => setMuted(!isMuted),
     seek: (time: number) => command((target) => (target.currentTime = time)),
 
-    /** Moves the playhead to where the player is. Gives nothing after `stop`. */
+    /** Moves the playhead to the player. Gives nothing in the background or after `stop`. */
     poll() {
-      if (!isActive.current) return undefined;
-      // The player loads from the first draw on, and may have been done before anyone listened.
+      if (!isActive.current || !isAppActive()) return undefined;
+      // The player may have finished loading before anyone listened, or in the background.
       if (!isReady && !needsTap) onStatus({ status: player.status });
       playhead.moveTo(player.currentTime, player.duration);
       if (playhead.position.time > 0) markStarted();

@@ -2,23 +2,23 @@ import { useRef } from 'react';
 
 import { useDeviceCommunication } from '@/device';
 import type { PlayerTreatment } from '@/model/playerTreatment';
-import { goBack } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { trackScreen } from '@/services/analytics';
 
 import type { VideoAnalytics } from './VideoAnalytics';
 
-function alertAndLeave(title: string, message: string) {
-  showAlert(title, message, [{ text: 'OK', onPress: goBack }]);
-}
-
 /** Sends the treatment at most once. A failure is shown only if it is what stops the video. */
 export function useTransfer(
   treatment: PlayerTreatment,
   stopVideo: () => boolean,
+  leave: () => void,
   analytics: VideoAnalytics,
 ) {
   const isTriggered = useRef(false);
+
+  function alertAndLeave(title: string, message: string) {
+    showAlert(title, message, [{ text: 'OK', onPress: leave }]);
+  }
 
   const { startTreatment, isSending } = useDeviceCommunication({
     onStart: () => trackScreen({ name: 'SYNC TREATMENT' }),

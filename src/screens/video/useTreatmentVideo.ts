@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { VideoView } from 'expo-video';
 import { type RefObject, useEffect, useEffectEvent, useState } from 'react';
 
@@ -15,19 +16,26 @@ const POLL_INTERVAL_MS = 200;
 export type TreatmentVideo = ReturnType<typeof useTreatmentVideo>;
 
 export function useTreatmentVideo(treatment: PlayerTreatment, view: RefObject<VideoView | null>) {
+  const navigation = useNavigation();
   const [analytics] = useState(() => new VideoAnalytics(treatment));
   const playback = usePlayback(treatment, view, analytics);
   const captions = useCaptions(treatment, analytics);
-  const transfer = useTransfer(treatment, playback.stop, analytics);
+  const transfer = useTransfer(treatment, playback.stop, leave, analytics);
   const [areControlsShown, setAreControlsShown] = useState(false);
   const [isIntroSkipped, setIsIntroSkipped] = useState(false);
   const intro = getIntroBounds(treatment);
 
+  /** A second press, or an alert that outlives the screen, must not close the one below. */
+  function leave() {
+    if (navigation.isFocused()) goBack();
+  }
+
   function close(Reason: 'User Exited' | 'Playback Ended') {
-    if (!playback.stop()) return;
-    console.log('[VIDEO] Closing:', Reason);
-    analytics.trackVideo('Finished Instructions', { Reason });
-    goBack();
+    if (playback.stop()) {
+      console.log('[VIDEO] Closing:', Reason);
+      analytics.trackVideo('Finished Instructions', { Reason });
+    }
+    leave();
   }
 
   function handleSkipIntro() {
