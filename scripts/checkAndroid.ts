@@ -1,7 +1,15 @@
 // Makes a production bundle and native project in a scratch folder, and checks what would ship.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -12,11 +20,17 @@ import { run } from './command';
 import { sandboxSettings } from './settings';
 import { buildAndroid } from './targets';
 
+const PASSWORD = 'not-for-any-file';
+
 const PRODUCTION_SETTINGS = {
   EXPO_NO_DOTENV: '1',
   EXPO_OFFLINE: '1',
   ORVA_BUILD: 'production',
   ORVA_FIREBASE_FILE: '',
+  ORVA_KEYSTORE_FILE: 'release.jks',
+  ORVA_KEYSTORE_PASSWORD: PASSWORD,
+  ORVA_KEY_ALIAS: 'release',
+  ORVA_KEY_PASSWORD: PASSWORD,
   EXPO_PUBLIC_BACKEND_URL: 'https://api.orva.example',
   EXPO_PUBLIC_BACKEND_CREDENTIAL: btoa('example:credential'),
   EXPO_PUBLIC_WEBSITE_URL: 'https://www.orva.example',
@@ -30,12 +44,20 @@ function checkBadSettingsStopTheBuild() {
   const badSettings = {
     EXPO_PUBLIC_ANALYTICS_TOKEN: '',
     EXPO_PUBLIC_FIRMWARE_URL: 'http://files.orva.example',
+    ORVA_KEYSTORE_FILE: '',
   };
   for (const [name, value] of Object.entries(badSettings)) {
     const env = { ...process.env, ...PRODUCTION_SETTINGS, [name]: value };
     const { status, stderr } = spawnSync('expo config', { shell: true, encoding: 'utf8', env });
     assert(status !== 0 && stderr.includes(name), `A bad ${name} did not stop the build.`);
   }
+}
+
+function checkHoldsNoPassword(folder: string) {
+  const leaks = readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .map((name) => join(folder, name))
+    .filter((path) => statSync(path).isFile() && readFileSync(path).includes(PASSWORD));
+  assert.deepEqual(leaks, [], `The signing password is in ${leaks.join(', ')}.`);
 }
 
 async function checkBundle(folder: string) {
@@ -59,6 +81,7 @@ async function checkBundle(folder: string) {
     assert(bundle.includes(PRODUCTION_SETTINGS[name]), `The Android bundle lacks ${name}.`);
     assert(!bundle.includes(String(sandbox[name])), `The bundle holds the sandbox's ${name}.`);
   }
+  checkHoldsNoPassword(folder);
 }
 
 async function checkNativeProject(folder: string) {
@@ -92,10 +115,28 @@ async function checkNativeProject(folder: string) {
   ]);
 
   assert.match(JSON.stringify(manifest.queries), /"android:scheme":"mailto"/);
-  assert.notEqual(manifest.application?.[0]?.$['android:usesCleartextTraffic'], 'true');
 
-  const styles = readFileSync(join(folder, 'android/app/src/main/res/values/styles.xml'), 'utf8');
-  assert.match(styles, /name="AppTheme" parent="Theme\.AppCompat\.Light\./);
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow({ manifest });
+  assert.notEqual(application.$['android:usesCleartextTraffic'], 'true');
+  assert.equal(application.$['android:allowBackup'], 'false', 'The app allows backups.');
+  assert.equal(application.$['android:dataExtractionRules'], '@xml/no_transfer');
+  assert.equal(
+    AndroidConfig.Manifest.getMainApplicationMetaDataValue(
+      { manifest },
+      'com.mixpanel.android.MPConfig.DisableExceptionHandler',
+    ),
+    'true',
+    'Mixpanel reports crashes.',
+  );
+
+  const read = (path: string) => readFileSync(join(folder, 'android/app', path), 'utf8');
+  assert.match(read('src/main/res/xml/no_transfer.xml'), /<exclude domain="sharedpref"/);
+  assert.match(
+    read('src/main/res/values/styles.xml'),
+    /name="AppTheme" parent="Theme\.AppCompat\.Light\./,
+  );
+  assert.match(read('build.gradle'), /signingConfig = signingConfigs\.release/);
+  checkHoldsNoPassword(join(folder, 'android'));
 
   // Gradle turns these into manifest entries of the Firebase libraries.
   assert.equal(firebase['react-native'].analytics_auto_collection_enabled, false);

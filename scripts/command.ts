@@ -3,7 +3,8 @@ import { once } from 'node:events';
 
 /** Runs a shell command in view, and fails when it does. */
 export async function run(command: string, settings: Record<string, string> = {}) {
-  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', ...settings };
+  // Expo logs every value that it reads from `.env`, passwords too, so it is handed them instead.
+  const env = { ...process.env, EXPO_NO_DOTENV: '1', EXPO_NO_TELEMETRY: '1', ...settings };
   const [status] = await once(spawn(command, { shell: true, stdio: 'inherit', env }), 'exit');
   if (status !== 0) throw new Error(`"${command}" failed; see above.`);
 }

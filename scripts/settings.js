@@ -3,17 +3,20 @@ const { existsSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { parseEnv } = require('node:util');
 
-const root = join(__dirname, '..');
+const OWN_FILE = join(__dirname, '../.env');
+const EXAMPLE_FILE = join(__dirname, '../.env.example');
+
+const read = (file) => parseEnv(readFileSync(file, 'utf8'));
 
 /** The development values of `.env.example`, which the sandbox and the browser build share. */
 function sandboxSettings() {
-  return parseEnv(readFileSync(join(root, '.env.example'), 'utf8'));
+  return read(EXAMPLE_FILE);
 }
 
-/** Settings to lay over the environment for an Android build: none when it brings its own. */
+/** An Android build's settings: the environment over `.env`, or with neither the sandbox's. */
 function androidSettings() {
-  const hasOwn = process.env.ORVA_BUILD !== undefined || existsSync(join(root, '.env'));
-  return hasOwn ? {} : sandboxSettings();
+  if (existsSync(OWN_FILE)) return { ...read(OWN_FILE), ...process.env };
+  return process.env.ORVA_BUILD === undefined ? sandboxSettings() : { ...process.env };
 }
 
 module.exports = { sandboxSettings, androidSettings };

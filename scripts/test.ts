@@ -5,7 +5,7 @@ import { buildWeb } from './targets';
 
 const STEPS: Record<string, () => Promise<void>> = {
   Browser: ensureBrowser,
-  Types: () => run('tsc'),
+  Types: () => run('tsc && tsc --project tsconfig.hermes.json'),
   Lint: () => run('eslint --max-warnings 0 .'),
   Format: () => run('prettier --check .'),
   Layers: () => run('depcruise index.ts src sandbox'),

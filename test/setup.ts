@@ -42,17 +42,8 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(),
 }));
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []) }));
-jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: jest.fn(),
-  setAnalyticsCollectionEnabled: jest.fn(),
-  setUserId: jest.fn(),
-}));
-jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: jest.fn(),
-  setAttribute: jest.fn(),
-  setCrashlyticsCollectionEnabled: jest.fn(),
-  setUserId: jest.fn(),
-}));
+jest.mock('@react-native-firebase/analytics', () => jest.requireActual('./firebase').analytics);
+jest.mock('@react-native-firebase/crashlytics', () => jest.requireActual('./firebase').crashlytics);
 
 // Animations end at once, so that none redraws a screen behind a test's back.
 Platform.constants.isDisableAnimations = true;

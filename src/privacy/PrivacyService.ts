@@ -1,4 +1,5 @@
 import { firebase } from '@/platform/firebase';
+import { variantHasAnalytics } from '@/services/analytics';
 import { type ConsentState, storageService } from '@/services/storage';
 
 import { detectRegionProfile, isStrictConsentRegion, type RegionProfile } from './region';
@@ -106,7 +107,7 @@ class PrivacyServiceImpl {
 
   private async apply() {
     await ignoringFailure(() =>
-      firebase.setAnalyticsCollection(this.state.analytics === 'granted'),
+      firebase.setAnalyticsCollection(this.state.analytics === 'granted' && variantHasAnalytics()),
     );
     await ignoringFailure(() => firebase.setCrashCollection(this.state.crash === 'granted'));
     await this.callHook();

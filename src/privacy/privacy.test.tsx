@@ -1,9 +1,14 @@
 import { setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
-import { setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import {
+  deleteUnsentReports,
+  setCrashlyticsCollectionEnabled,
+} from '@react-native-firebase/crashlytics';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
+import { firebase } from '@/platform/firebase';
 import { storageService } from '@/services/storage';
+import { nativeAnalytics, nativeCrashlytics } from '@test/firebase';
 import { setPhoneLocale } from '@test/phone';
 
 import { getPrivacyPolicyUrl, PrivacyProvider, PrivacyService, usePrivacy } from '.';
@@ -61,6 +66,7 @@ test.each([
   expect(PrivacyService.needsPrompt()).toBe(mustAsk);
   expect(await storageService.getConsent()).toEqual(mustAsk ? null : state);
   expect(switches()).toEqual(Array(3).fill(choice === 'granted'));
+  expect(deleteUnsentReports).toHaveBeenCalledTimes(choice === 'granted' ? 0 : 1);
 });
 
 test.each([
@@ -82,6 +88,35 @@ test('a withdrawal reaches the other services when one of them fails', async () 
   await PrivacyService.rejectAll();
 
   expect(switches()).toEqual([false, false, false]);
+});
+
+test.each([
+  ['analytics', nativeAnalytics, firebase.setAnalyticsUserId],
+  ['crash', nativeCrashlytics, firebase.setCrashUserId],
+] as const)('a withdrawal of %s takes the user’s id with it', async (category, service, setId) => {
+  await PrivacyService.hydrate();
+  await setId('7');
+  expect(service.userId).toBe('7');
+
+  await PrivacyService.setConsent({ [category]: 'denied' });
+  expect(service).toMatchObject({ isCollecting: false, userId: '' });
+});
+
+test('a withdrawal holds when the user’s id cannot be cleared', async () => {
+  await PrivacyService.hydrate();
+  nativeAnalytics.setUserId.mockRejectedValueOnce(new Error('Not cleared'));
+  nativeCrashlytics.setUserId.mockRejectedValueOnce(new Error('Not cleared'));
+  await PrivacyService.rejectAll();
+
+  expect(switches()).toEqual([false, false, false]);
+});
+
+test('the china variant keeps Firebase Analytics off, whatever is granted', async () => {
+  const variant = jest.replaceProperty(config, 'variant', 'china');
+  await PrivacyService.acceptAll();
+  variant.restore();
+
+  expect([nativeAnalytics.isCollecting, nativeCrashlytics.isCollecting]).toEqual([false, true]);
 });
 
 test('the policy is that of the phone’s country, or else of the language', () => {

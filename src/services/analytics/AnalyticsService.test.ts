@@ -2,7 +2,12 @@ import * as firebaseAnalytics from '@react-native-firebase/analytics';
 import * as crashlytics from '@react-native-firebase/crashlytics';
 
 import { config } from '@/config';
-import { nativeMixpanel, trackedEvents, trackedProperties } from '@test/mixpanel';
+import {
+  nativeMixpanel,
+  registeredSuperProperties,
+  trackedEvents,
+  trackedProperties,
+} from '@test/mixpanel';
 
 import { AnalyticsService } from './AnalyticsService';
 
@@ -69,6 +74,19 @@ test('events, the user and the device type go to the backend under their names',
   expect(crashlytics.setAttribute).toHaveBeenCalledWith(undefined, 'deviceType', 'KD');
 });
 
+test('Mixpanel’s own events keep the super properties after a logout and a new grant', async () => {
+  const analytics = new AnalyticsService();
+  analytics.setConsent(true);
+  analytics.setUser(null);
+  await mixpanelCalls();
+  expect(registeredSuperProperties()).toMatchObject({ variant: 'global', platform: 'android' });
+
+  analytics.setConsent(false);
+  analytics.setConsent(true);
+  await mixpanelCalls();
+  expect(registeredSuperProperties()).toMatchObject({ variant: 'global', platform: 'android' });
+});
+
 test('a withdrawal during a slow start takes effect after it, in order', async () => {
   let finishStart = () => {};
   nativeMixpanel.initialize.mockReturnValueOnce(new Promise((resolve) => (finishStart = resolve)));
@@ -81,13 +99,8 @@ test('a withdrawal during a slow start takes effect after it, in order', async (
   expect(jest.mocked(firebaseAnalytics.setUserId).mock.calls).toEqual([[undefined, null]]);
 
   finishStart();
-  expect((await mixpanelCalls()).slice(2)).toEqual([
-    'registerSuperProperties',
-    'optInTracking',
-    'optOutTracking',
-    'reset',
-    'flush',
-  ]);
+  const calls = (await mixpanelCalls()).filter((name) => name !== 'registerSuperProperties');
+  expect(calls.slice(2)).toEqual(['optInTracking', 'optOutTracking', 'reset', 'flush']);
 });
 
 test('a client that failed to start is never used', async () => {

@@ -1,8 +1,8 @@
-import { config } from '@/config';
 import type { DeviceType } from '@/model/deviceType';
 import { firebase } from '@/platform/firebase';
 
 import { type EventProperties, MixpanelClient } from './MixpanelClient';
+import { variantHasAnalytics } from './variant';
 
 interface AnalyticsEvent {
   name: string;
@@ -35,7 +35,7 @@ export class AnalyticsService {
 
   setConsent = (granted: boolean) => {
     const wasEnabled = this.enabled;
-    this.enabled = granted && config.variant !== 'china';
+    this.enabled = granted && variantHasAnalytics();
 
     if (this.enabled) {
       this.client ??= new MixpanelClient();

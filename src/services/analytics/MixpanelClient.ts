@@ -39,6 +39,7 @@ export class MixpanelClient {
 
   optIn() {
     this.whenStarted((mixpanel) => mixpanel.optInTracking());
+    this.restoreSuperProperties();
   }
 
   optOut() {
@@ -46,7 +47,7 @@ export class MixpanelClient {
   }
 
   track(eventName: string, properties?: EventProperties) {
-    // A reset makes Mixpanel forget the super properties along with the user.
+    // The script mode's reset ends late, and wipes the super properties even once restored.
     const all = { ...SUPER_PROPERTIES, ...properties };
     this.whenStarted((mixpanel) => mixpanel.track(eventName, all));
   }
@@ -61,10 +62,16 @@ export class MixpanelClient {
 
   reset() {
     this.whenStarted((mixpanel) => mixpanel.reset());
+    this.restoreSuperProperties();
   }
 
   flush() {
     this.whenStarted((mixpanel) => mixpanel.flush());
+  }
+
+  /** Mixpanel forgets them along with the user, and takes none while it is opted out. */
+  private restoreSuperProperties() {
+    this.whenStarted((mixpanel) => mixpanel.registerSuperProperties(SUPER_PROPERTIES));
   }
 
   /** A failure is dropped, and so is every call after a failed start. */

@@ -1,4 +1,6 @@
 import { AnalyticsService } from './AnalyticsService';
 
+export { variantHasAnalytics } from './variant';
+
 export const Analytics = new AnalyticsService();
 export const { flush, setDeviceType, setUser, track, trackError, trackScreen } = Analytics;
