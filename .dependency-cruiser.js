@@ -44,6 +44,12 @@ module.exports = {
       to: { path: '^(sandbox|test)/' },
     },
     {
+      name: 'sandbox-needs-no-script',
+      severity: 'error',
+      from: { path: '^sandbox/' },
+      to: { path: '^scripts/' },
+    },
+    {
       name: 'sandbox-decodes-by-itself',
       severity: 'error',
       from: { path: '^sandbox/', pathNot: TEST },

@@ -151,6 +151,8 @@ export default function appConfig(): ExpoConfig {
     slug: 'orva',
     version: '1.0.0',
     platforms: ['android', 'web'],
+    // The pictures and videos are upright. From Android 16 on, tablets ignore this.
+    orientation: 'portrait',
     icon: './assets/icon.png',
     android: {
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#2A2421' },

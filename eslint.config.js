@@ -57,11 +57,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [...platformOnly, kitOnly] }] },
   },
   {
-    files: ['src/components/{Text,TextInput}.tsx'],
+    files: ['src/components/*/{Text,TextInput}.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: platformOnly }] },
   },
   {
-    files: ['*.js', 'scripts/**'],
+    files: ['**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

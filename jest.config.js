@@ -1,4 +1,4 @@
-const { sandboxSettings } = require('./scripts/settings');
+const { sandboxSettings } = require('./sandbox/settings');
 
 // One time zone on every machine, and one with clock changes. A test cannot switch it by itself.
 Object.assign(process.env, sandboxSettings(), { TZ: 'Europe/Berlin' });

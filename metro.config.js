@@ -15,6 +15,12 @@ config.cacheVersion = createHash('sha256')
   .update(readFileSync(`${__dirname}/app.config.ts`))
   .digest('hex');
 
+// A module is evaluated when one of its named exports is first used, and not when the app starts. What
+// must run at the start belongs in `src/app/Application.tsx` or in an import without names.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // Metro keeps unused modules. The forms bring their own messages and only parse, so zod's
 // translations, schema compiler and JSON Schema export, most of its size, are left out.
 const ZOD = /node_modules[\\/]zod[\\/]/;

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DeviceType } from '@/model/deviceType';
 import { DEMO_ACCOUNT } from '@sandbox/backend/demoAccount';
-
-import { sandboxSettings } from '../scripts/settings';
+import { sandboxSettings } from '@sandbox/settings';
 
 /**
  * Opens the app signed in as the demo user. The storage is filled only once, so a reload is a

@@ -5,6 +5,9 @@ import { expect, test } from './fixtures';
 import { button, heading } from './locators';
 import { startTreatment } from './treatmentRoad';
 
+const UPRIGHT = { width: 820, height: 1180 };
+const SIDEWAYS = { width: 1180, height: 820 };
+
 const congrats = (page: Page) => page.getByRole('dialog', { name: "completed today's treatments" });
 
 async function openPlans(page: Page, segment: 'My Plan' | 'All Plans') {
@@ -97,27 +100,30 @@ test('a completion that lands after the return to the plan still shows', async (
   await expect(congrats(page)).toBeVisible();
 });
 
-for (const viewport of [
-  { width: 360, height: 640 },
-  { width: 820, height: 1180 },
-]) {
-  test(`at ${viewport.width} wide a card is centred, clear of the button, and discovered`, async ({
-    page,
-  }) => {
+for (const [name, viewport, ...turns] of [
+  ['on a small phone', { width: 360, height: 640 }],
+  ['on a tablet that turns', UPRIGHT, SIDEWAYS, UPRIGHT],
+] as const) {
+  test(`${name} a card is centred, clear of the button, and discovered`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await openSignedIn(page);
     await openPlans(page, 'All Plans');
 
-    const [card, discover] = [button(page, 'Lift and Define'), button(page, 'Discover plan')];
-    await card.evaluate((element) => element.scrollIntoView({ inline: 'center' }));
-    await expect(card).toBeInViewport({ ratio: 1 });
-    await expect(async () => {
-      const { x = 0, y = 0, width = 0, height = 0 } = (await card.boundingBox()) ?? {};
-      expect(x + width / 2).toBeCloseTo(viewport.width / 2, 0);
-      expect((await discover.boundingBox())?.y).toBeGreaterThan(y + height);
-    }).toPass();
+    const [card, discover] = [button(page, 'Clear Skin Reset'), button(page, 'Discover plan')];
+    for (const next of [button(page, 'Lift and Define'), card]) {
+      await next.evaluate((element) => element.scrollIntoView({ inline: 'center' }));
+      await expect(next).toBeInViewport({ ratio: 1 });
+    }
+    for (const size of [viewport, ...turns]) {
+      await page.setViewportSize(size);
+      await expect(async () => {
+        const { x = 0, y = 0, width = 0, height = 0 } = (await card.boundingBox()) ?? {};
+        expect(x + width / 2).toBeCloseTo(size.width / 2, 0);
+        expect((await discover.boundingBox())?.y).toBeGreaterThan(y + height);
+      }).toPass({ timeout: 15_000 });
+    }
 
     await discover.click();
-    await expect(heading(page, 'Lift and Define')).toBeVisible();
+    await expect(heading(page, 'Clear Skin Reset')).toBeVisible();
   });
 }

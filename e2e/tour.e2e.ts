@@ -19,6 +19,7 @@ const SIZES = [
   { width: 390, height: 844 },
   { width: 820, height: 1180 },
   { width: 360, height: 640 },
+  { width: 1180, height: 820 },
 ];
 
 /** Outlasts a toast, and a scan that finds no device. */

@@ -1,8 +1,10 @@
 import { parseArgs } from 'node:util';
 
+import { sandboxSettings } from '@sandbox/settings';
+
+import { androidSettings } from './androidSettings';
 import { main, run } from './command';
 import { serve } from './serve';
-import { androidSettings, sandboxSettings } from './settings';
 
 function isRelease() {
   const { values } = parseArgs({ options: { variant: { type: 'string' } }, strict: false });

@@ -15,9 +15,10 @@ import { join, resolve } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { sandboxSettings } from '@sandbox/settings';
+
 import firebase from '../firebase.json';
 import { run } from './command';
-import { sandboxSettings } from './settings';
 import { buildAndroid } from './targets';
 
 const PASSWORD = 'not-for-any-file';
@@ -128,6 +129,9 @@ async function checkNativeProject(folder: string) {
     'true',
     'Mixpanel reports crashes.',
   );
+
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow({ manifest });
+  assert.equal(activity.$['android:screenOrientation'], 'portrait');
 
   const read = (path: string) => readFileSync(join(folder, 'android/app', path), 'utf8');
   assert.match(read('src/main/res/xml/no_transfer.xml'), /<exclude domain="sharedpref"/);

@@ -1,8 +1,10 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 
+export type Settings = Record<string, string | undefined>;
+
 /** Runs a shell command in view, and fails when it does. */
-export async function run(command: string, settings: Record<string, string> = {}) {
+export async function run(command: string, settings: Settings = {}) {
   // Expo logs every value that it reads from `.env`, passwords too, so it is handed them instead.
   const env = { ...process.env, EXPO_NO_DOTENV: '1', EXPO_NO_TELEMETRY: '1', ...settings };
   const [status] = await once(spawn(command, { shell: true, stdio: 'inherit', env }), 'exit');

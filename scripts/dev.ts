@@ -2,9 +2,10 @@ import { connect } from 'node:net';
 
 import { proxy } from 'hono/proxy';
 
+import { sandboxSettings } from '@sandbox/settings';
+
 import { main, run } from './command';
 import { serve } from './serve';
-import { sandboxSettings } from './settings';
 
 const METRO_PORT = 8081;
 

@@ -1,16 +1,24 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { run } from './command';
-import { androidSettings, sandboxSettings } from './settings';
+import { sandboxSettings } from '@sandbox/settings';
+
+import { androidSettings } from './androidSettings';
+import { run, type Settings } from './command';
 
 /** Where the browser build goes and is served from. ORVA_WEB_BUILD moves it. */
 export const WEB_BUILD = process.env.ORVA_WEB_BUILD ?? 'dist/web';
 
 const SOURCE_FOLDERS = ['src', 'assets', 'sandbox/device'];
-const SOURCE_FILES = ['index.ts', 'app.config.ts', '.env.example', 'package-lock.json'];
+const SOURCE_FILES = [
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  '.env.example',
+  'package-lock.json',
+];
 
-const exportBundle = (options: string, folder: string, settings: Record<string, string>) =>
+const exportBundle = (options: string, folder: string, settings: Settings) =>
   run(`expo export ${options} --output-dir "${folder}"`, {
     EXPO_OFFLINE: '1',
     ...settings,

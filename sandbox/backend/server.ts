@@ -16,7 +16,7 @@ import { watchTraffic } from './traffic';
 import { type Completion, treatmentRoutes } from './treatmentRoutes';
 import { listTreatments } from './treatments';
 import { webPageRoutes } from './webPages';
-import { sandboxSettings } from '../../scripts/settings';
+import { sandboxSettings } from '../settings';
 
 const LOOPBACK = '127.0.0.1';
 

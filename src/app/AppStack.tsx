@@ -10,28 +10,30 @@ import { withSafeArea } from './withSafeArea';
 
 const Stack = createNativeStackNavigator<RootRoutes>();
 
-const OnboardingScreen = withLanguage(screens.OnboardingScreen);
-const FirstScreen = withLanguage(screens.FirstScreen);
-const SignUp = withSafeArea(screens.SignUp);
-const Login = withSafeArea(screens.Login);
-const Settings = withSafeArea(screens.Settings, { skipBackgroundColor: true });
-const SelectLanguage = withSafeArea(screens.SelectLanguage);
-const AccountInformation = withSafeArea(screens.AccountInformation);
-const NotificationPage = withSafeArea(screens.NotificationPage);
-const FirmwareUpdatePage = withSafeArea(screens.FirmwareUpdatePage);
-const ChangeNamePage = withSafeArea(screens.ChangeNamePage);
-const ChangeEmailPage = withSafeArea(screens.ChangeEmailPage);
-const ChangePasswordPage = withSafeArea(screens.ChangePasswordPage);
-const ContactPage = withSafeArea(screens.ContactPage);
-const TermsAndConditionsPage = withSafeArea(screens.TermsAndConditionsPage);
-const PrivacyPolicy = withSafeArea(screens.PrivacyPolicy);
-const PrivacyPreferences = withSafeArea(screens.PrivacyPreferences, { skipBackgroundColor: true });
-const ForgotPasswordScreen = withSafeArea(screens.ForgotPasswordScreen);
-const CurrentPlanScreen = withSafeArea(screens.CurrentPlanScreen);
-const ProgramsScreenDetails = withSafeArea(screens.ProgramsScreenDetails);
-const TreatmentDetails = withSafeArea(screens.TreatmentDetailsScreen);
-const GelApplication = withLanguage(screens.GelApplicationScreen);
-const TreatmentVideo = withLanguage(screens.TreatmentVideoScreen);
+const OnboardingScreen = withLanguage(() => screens.OnboardingScreen);
+const FirstScreen = withLanguage(() => screens.FirstScreen);
+const SignUp = withSafeArea(() => screens.SignUp);
+const Login = withSafeArea(() => screens.Login);
+const Settings = withSafeArea(() => screens.Settings, { skipBackgroundColor: true });
+const SelectLanguage = withSafeArea(() => screens.SelectLanguage);
+const AccountInformation = withSafeArea(() => screens.AccountInformation);
+const NotificationPage = withSafeArea(() => screens.NotificationPage);
+const FirmwareUpdatePage = withSafeArea(() => screens.FirmwareUpdatePage);
+const ChangeNamePage = withSafeArea(() => screens.ChangeNamePage);
+const ChangeEmailPage = withSafeArea(() => screens.ChangeEmailPage);
+const ChangePasswordPage = withSafeArea(() => screens.ChangePasswordPage);
+const ContactPage = withSafeArea(() => screens.ContactPage);
+const TermsAndConditionsPage = withSafeArea(() => screens.TermsAndConditionsPage);
+const PrivacyPolicy = withSafeArea(() => screens.PrivacyPolicy);
+const PrivacyPreferences = withSafeArea(() => screens.PrivacyPreferences, {
+  skipBackgroundColor: true,
+});
+const ForgotPasswordScreen = withSafeArea(() => screens.ForgotPasswordScreen);
+const CurrentPlanScreen = withSafeArea(() => screens.CurrentPlanScreen);
+const ProgramsScreenDetails = withSafeArea(() => screens.ProgramsScreenDetails);
+const TreatmentDetails = withSafeArea(() => screens.TreatmentDetailsScreen);
+const GelApplication = withLanguage(() => screens.GelApplicationScreen);
+const TreatmentVideo = withLanguage(() => screens.TreatmentVideoScreen);
 
 export function AppStack({ initialRoute }: { initialRoute: InitialRoute }) {
   return (

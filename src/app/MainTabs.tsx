@@ -22,8 +22,8 @@ const Tabs = createBottomTabNavigator<TabRoutes>();
 const Stack = createNativeStackNavigator<TreatmentsRoutes & ProgramsRoutes>();
 
 // The tab bar pads for the bottom inset.
-const TreatmentsRoot = withSafeArea(TreatmentsScreen, { skipBottomInset: true });
-const ProgramsRoot = withSafeArea(PlansContainer, { skipBottomInset: true });
+const TreatmentsRoot = withSafeArea(() => TreatmentsScreen, { skipBottomInset: true });
+const ProgramsRoot = withSafeArea(() => PlansContainer, { skipBottomInset: true });
 
 function TreatmentsStack() {
   return (

@@ -136,7 +136,8 @@ test('the tab bar follows a change of language', async () => {
 });
 
 test.each([withLanguage, withSafeArea])('a screen in %p follows it too', async (wrap) => {
-  const Screen = wrap(() => <Text>{t('treatments')}</Text>);
+  const Title = () => <Text>{t('treatments')}</Text>;
+  const Screen = wrap(() => Title);
   const { holders } = await renderInProviders(<Screen />);
   await act(() => holders().setUserLocale('fr'));
 

@@ -8,15 +8,17 @@ import { withLanguage } from './withLanguage';
 
 /** Keeps a screen clear of the system bars. It includes `withLanguage`. */
 export function withSafeArea<Props extends object>(
-  Screen: ComponentType<Props>,
+  getScreen: () => ComponentType<Props>,
   { skipBackgroundColor = false, skipBottomInset = false } = {},
 ) {
-  return withLanguage(function SafeAreaScreen(props: Props) {
+  const Screen = withLanguage(getScreen);
+
+  return function SafeAreaScreen(props: Props) {
     const { top, bottom, left, right } = useSafeAreaInsets();
     const padding = {
       paddingTop: top + PAGE_TOP_GAP,
       paddingBottom: skipBottomInset ? 0 : bottom,
-      // On a phone held sideways, the navigation buttons and the camera are at the sides.
+      // Where Android ignores the portrait lock, the navigation buttons or the camera may be here.
       paddingLeft: left,
       paddingRight: right,
     };
@@ -26,7 +28,7 @@ export function withSafeArea<Props extends object>(
         <Screen {...props} />
       </View>
     );
-  });
+  };
 }
 
 const styles = StyleSheet.create({

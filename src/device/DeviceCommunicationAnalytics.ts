@@ -83,8 +83,8 @@ export class DeviceCommunicationAnalytics {
     );
   }
 
-  static trackFailure({ code, message }: DeviceCommunicationError, ...subject: TransferSubject) {
-    const text = ErrorMessages[code] ?? message;
+  static trackFailure({ code }: DeviceCommunicationError, ...subject: TransferSubject) {
+    const text = ErrorMessages[code];
     switch (code) {
       case ErrorCode.WRITE_FAILED:
       case ErrorCode.CONNECTION_FAILED:

@@ -5,11 +5,16 @@ import { translations } from './locales';
 import { getPhoneLocale, getSystemLocale } from './phoneLocale';
 import type { Placeholder, PlainKey, TranslationKey } from './table';
 
-export const translationEngine = new I18n(translations, {
-  defaultLocale: DEFAULT_LANGUAGE,
-  enableFallback: true,
-  locale: getSystemLocale(),
-});
+export const translationEngine = new I18n(
+  {},
+  {
+    defaultLocale: DEFAULT_LANGUAGE,
+    enableFallback: true,
+    locale: getSystemLocale(),
+  },
+);
+// The constructor would copy all ten tables.
+translationEngine.translations = translations;
 
 /** Looks a text up in the current language. Call it while drawing, never at module load. */
 export function t(key: PlainKey, options?: { defaultValue: string }): string;

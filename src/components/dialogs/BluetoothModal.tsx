@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { openSettings } from 'expo-linking';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { LiveRegion } from '@/components/basics/LiveRegion';
+import { Spinner } from '@/components/basics/Spinner';
+import { Text, type TextProps } from '@/components/basics/Text';
+import { Button } from '@/components/controls/Button';
+import { TextLink } from '@/components/controls/TextLink';
 import { BluetoothIcon } from '@/components/icons';
-import { LiveRegion } from '@/components/LiveRegion';
-import { Spinner } from '@/components/Spinner';
-import { Text, type TextProps } from '@/components/Text';
-import { TextLink } from '@/components/TextLink';
 import { useDevice } from '@/context';
 import { t } from '@/i18n';
 import { deviceModelName } from '@/model/deviceType';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseButton } from '@/components/IconButton';
+import { CloseButton } from '@/components/controls/IconButton';
 import { colors, column, generalStyles } from '@/theme';
 
 import { ModalFrame, type ModalProps } from './ModalFrame';

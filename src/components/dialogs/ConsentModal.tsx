@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/Button';
-import { ConsentButtons } from '@/components/ConsentButtons';
-import { ConsentSwitches } from '@/components/ConsentSwitches';
+import { Text } from '@/components/basics/Text';
+import { Button } from '@/components/controls/Button';
+import { TextLink } from '@/components/controls/TextLink';
 import { useRequest } from '@/components/form/useRequest';
-import { Text } from '@/components/Text';
-import { TextLink } from '@/components/TextLink';
+import { ConsentButtons } from '@/components/settings/ConsentButtons';
+import { ConsentSwitches } from '@/components/settings/ConsentSwitches';
 import { useLanguage } from '@/context';
 import { t } from '@/i18n';
 import { openInBrowser } from '@/navigation';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components/basics/Text';
 
 import { BottomCard } from './BottomCard';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { Text } from '@/components/basics/Text';
+import { Button } from '@/components/controls/Button';
+import { TextLink } from '@/components/controls/TextLink';
 import { useRequest } from '@/components/form/useRequest';
-import { Text } from '@/components/Text';
-import { TextLink } from '@/components/TextLink';
 import { t } from '@/i18n';
 import { openMailApp } from '@/navigation';
 import { showAlert } from '@/platform/alert';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { Text } from '@/components/basics/Text';
+import { Touchable } from '@/components/basics/Touchable';
+import { Button } from '@/components/controls/Button';
+import { RadioRow } from '@/components/controls/RadioRow';
 import { ChevronDown } from '@/components/icons';
-import { RadioRow } from '@/components/RadioRow';
-import { Text } from '@/components/Text';
-import { Touchable } from '@/components/Touchable';
 import { useDevice, useLogin } from '@/context';
 import { t } from '@/i18n';
 import { DEVICE_TYPES, deviceModelName, type DeviceType } from '@/model/deviceType';

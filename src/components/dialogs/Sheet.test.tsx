@@ -2,7 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components/basics/Text';
 
 import { Sheet } from './Sheet';
 

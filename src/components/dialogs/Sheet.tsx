@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseButton } from '@/components/IconButton';
+import { CloseButton } from '@/components/controls/IconButton';
 import { colors, column, generalStyles } from '@/theme';
 
 import { ModalFrame, type ModalProps } from './ModalFrame';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TextLink } from '@/components/TextLink';
+import { TextLink } from '@/components/controls/TextLink';
 import { t } from '@/i18n';
 import { goForgotPassword } from '@/navigation';
 import { generalStyles } from '@/theme';

@@ -1,6 +1,6 @@
 import { Controller, type FieldValues, type Path, type UseFormReturn } from 'react-hook-form';
 
-import { TextInput, type TextInputProps } from '@/components/TextInput';
+import { TextInput, type TextInputProps } from '@/components/controls/TextInput';
 import { translationEngine } from '@/i18n';
 
 /** The keyboard and the autofill hint for each kind of content. */

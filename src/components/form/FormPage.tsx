@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuthenticationHeader } from '@/components/AuthenticationHeader';
-import { Divider } from '@/components/Divider';
-import { GeneralView } from '@/components/GeneralView';
+import { Divider } from '@/components/basics/Divider';
+import { AuthenticationHeader } from '@/components/page/AuthenticationHeader';
+import { GeneralView } from '@/components/page/GeneralView';
 import { column, generalStyles } from '@/theme';
 
 import { useFocusInView } from './useFocusInView';

@@ -1,25 +1,37 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { LanguageCode } from '../languages';
 import type { TranslationTable } from '../table';
-import de from './de';
-import en from './en';
-import es from './es';
-import fr from './fr';
-import it from './it';
-import ja from './ja';
-import ko from './ko';
-import zhHans from './zh-Hans';
-import zhHant from './zh-Hant';
-import zhHK from './zh-HK';
 
+/** A table is evaluated when it is first used. The bundler does not put a default import off. */
 export const translations: Record<LanguageCode, TranslationTable> = {
-  en,
-  fr,
-  de,
-  es,
-  it,
-  'zh-Hans': zhHans,
-  'zh-Hant': zhHant,
-  'zh-HK': zhHK,
-  ja,
-  ko,
+  get en() {
+    return require('./en').default;
+  },
+  get fr() {
+    return require('./fr').default;
+  },
+  get de() {
+    return require('./de').default;
+  },
+  get es() {
+    return require('./es').default;
+  },
+  get it() {
+    return require('./it').default;
+  },
+  get 'zh-Hans'() {
+    return require('./zh-Hans').default;
+  },
+  get 'zh-Hant'() {
+    return require('./zh-Hant').default;
+  },
+  get 'zh-HK'() {
+    return require('./zh-HK').default;
+  },
+  get ja() {
+    return require('./ja').default;
+  },
+  get ko() {
+    return require('./ko').default;
+  },
 };

@@ -375,7 +375,7 @@ const it: TranslationTable = {
   consent_category_analytics: 'Analisi del prodotto',
   consent_category_analytics_help:
     "Ci aiuta a capire come vengono usate le funzioni, così possiamo migliorare l'app.",
-  consent_category_crash: 'Diagnostica degli arresti',
+  consent_category_crash: 'Diagnostica degli arresti anomali',
   consent_category_crash_help:
     'Invia segnalazioni anonime sugli arresti anomali, così possiamo correggere prima gli errori.',
   consent_category_marketing: 'Marketing',

@@ -171,19 +171,19 @@ const ja: TranslationTable = {
   this_is_a_rest_day: 'この日はお休みです',
   start_plan: 'プランを開始',
   plan_successfully_switched: 'トリートメントプランを変更しました。',
-  plan_successfully_restarted: 'トリートメントプランを再開しました。',
+  plan_successfully_restarted: 'トリートメントプランを最初からやり直しました。',
 
   // Plan switch dialog
   plan_switch_title_switching: 'プランの変更',
-  plan_switch_title_restart: 'プランの再開',
+  plan_switch_title_restart: 'プランを最初からやり直す',
   plan_switch_body_switching:
     '同時に利用できるトリートメントプランは1つだけです。%{planName}に変更してもよろしいですか？',
   plan_switch_body_restart:
     '%{planName}を再開してもよろしいですか？プランは最初からやり直しになります。',
   plan_switch_cta_confirm_switch: 'プランを変更',
-  plan_switch_cta_confirm_restart: 'プランを再開',
+  plan_switch_cta_confirm_restart: '最初からやり直す',
   plan_switch_cta_cancel_switch: '変更しない',
-  plan_switch_cta_cancel_restart: '再開しない',
+  plan_switch_cta_cancel_restart: 'やり直さない',
 
   // Current plan
   today: '今日',
@@ -198,7 +198,7 @@ const ja: TranslationTable = {
     '「全てのスキンケアプラン」から、毎日のケアにぴったりのプランを見つけましょう。',
   see_all_plans: '全てのプランを見る',
   see_details: '詳細を見る',
-  restart_plan: 'プランを再開',
+  restart_plan: 'プランを最初からやり直す',
   cancel_treatment_plan: 'プランをキャンセル',
   all_done_plan_for_today: '今日のトリートメントが完了しました',
   you_completed_todays_plan: '素晴らしい！明日の予定はこちらです。',

@@ -34,7 +34,7 @@ export function OnboardingScreen() {
             setIndex(Math.round((contentOffset.x / contentSize.width) * SLIDES.length));
           }
         }}
-        // Turning the phone changes the width of the pages, but not the offset.
+        // Turning a tablet changes the width of the pages, but not the offset.
         onContentSizeChange={() => pager.current?.scrollTo({ x: index * width, animated: false })}
       >
         {SLIDES.map(({ number, picture }) => (

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, BluetoothModal, Button, Text } from '@/components';
@@ -12,12 +12,17 @@ import { colors, column, generalStyles, white } from '@/theme';
 
 import { getGelApplicationData } from './gelApplicationData';
 
+/** Width to height. */
+const PICTURE_ASPECT_RATIO = 0.54;
 const { medium, largest } = generalStyles;
 
 export function GelApplicationScreen({ route }: ScreenProps<'GelApplication'>) {
   const { treatment } = route.params;
   const gel = getGelApplicationData(treatment.id);
   const { top, bottom } = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  // The upright picture cannot fill a tablet that is held sideways, so it stands beside the rest.
+  const isSideways = width > height;
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
   function handleReady() {
@@ -29,23 +34,33 @@ export function GelApplicationScreen({ route }: ScreenProps<'GelApplication'>) {
   }
 
   return (
-    <View style={[styles.screen, { paddingTop: top + medium }]}>
-      <Image accessibilityLabel="" source={gel?.image} style={StyleSheet.absoluteFill} />
-      <View style={styles.inset}>
-        <BackButton />
-      </View>
-      <Text role="heading" size="large" style={[styles.inset, styles.instruction]}>
-        {gel?.title}
-      </Text>
-      {/* Without a ground of its own, the pale button is lost on the picture. */}
-      <LinearGradient
-        colors={[white(0), white(0.85), white(1)]}
-        style={{ paddingTop: largest, paddingBottom: bottom + medium }}
-      >
+    <View style={styles.screen}>
+      <Image
+        accessibilityLabel=""
+        source={gel?.image}
+        style={isSideways ? { width: height * PICTURE_ASPECT_RATIO } : StyleSheet.absoluteFill}
+      />
+      <View style={[styles.texts, { paddingTop: top + medium }]}>
         <View style={styles.inset}>
-          <Button title={t('im_ready')} onPress={handleReady} />
+          <BackButton />
         </View>
-      </LinearGradient>
+        <Text
+          role="heading"
+          size="large"
+          style={[styles.inset, styles.instruction, isSideways && styles.centred]}
+        >
+          {gel?.title}
+        </Text>
+        {/* Without a ground of its own, the pale button is lost on the picture. */}
+        <LinearGradient
+          colors={[white(0), white(0.85), white(1)]}
+          style={{ paddingTop: largest, paddingBottom: bottom + medium }}
+        >
+          <View style={styles.inset}>
+            <Button title={t('im_ready')} onPress={handleReady} />
+          </View>
+        </LinearGradient>
+      </View>
       <BluetoothModal
         visible={isSheetOpen}
         treatment={treatment}
@@ -56,7 +71,8 @@ export function GelApplicationScreen({ route }: ScreenProps<'GelApplication'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: { flex: 1, flexDirection: 'row-reverse', backgroundColor: colors.background },
+  texts: { flex: 1 },
   inset: { ...column, paddingHorizontal: medium },
   instruction: {
     marginTop: medium,
@@ -65,4 +81,5 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     letterSpacing: 0.6,
   },
+  centred: { marginTop: 'auto' },
 });

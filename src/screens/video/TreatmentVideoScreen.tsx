@@ -2,7 +2,7 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { VideoView } from 'expo-video';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation';
@@ -17,6 +17,7 @@ import { useTreatmentVideo } from './useTreatmentVideo';
 export function TreatmentVideoScreen({ route }: ScreenProps<'TreatmentVideo'>) {
   const { treatment } = route.params;
   const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
   const view = useRef<VideoView>(null);
   const video = useTreatmentVideo(treatment, view);
   const { playback, captions, areControlsShown } = video;
@@ -28,7 +29,8 @@ export function TreatmentVideoScreen({ route }: ScreenProps<'TreatmentVideo'>) {
       <VideoView
         ref={view}
         player={playback.player}
-        contentFit="cover"
+        // Filling a tablet that is held sideways would cut the upright video off above the neck.
+        contentFit={width > height ? 'contain' : 'cover'}
         // The default surface is neither cropped nor faded with its screen during a transition.
         surfaceType="textureView"
         nativeControls={false}

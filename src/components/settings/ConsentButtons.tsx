@@ -1,7 +1,6 @@
+import { Button } from '@/components/controls/Button';
 import { t } from '@/i18n';
 import { usePrivacy } from '@/privacy';
-
-import { Button } from './Button';
 
 interface ConsentButtonsProps {
   disabled: boolean;

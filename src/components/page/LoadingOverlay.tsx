@@ -1,8 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Spinner } from '@/components/basics/Spinner';
 import { colors } from '@/theme';
-
-import { Spinner } from './Spinner';
 
 interface LoadingOverlayProps {
   backgroundColor?: string;

@@ -1,2 +1,1 @@
 export function sandboxSettings(): Record<string, string>;
-export function androidSettings(): Record<string, string>;

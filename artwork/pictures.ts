@@ -4,10 +4,10 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { main } from '../command';
 import { APP_PICTURES } from './appPictures';
 import { CATALOGUE_PICTURES } from './catalogue';
 import type { Picture } from './svg';
+import { main } from '../scripts/command';
 
 async function render(folder: string, [name, draw]: Picture) {
   const file = path.join(folder, name);

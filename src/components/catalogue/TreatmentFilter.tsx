@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/basics/Text';
+import { Touchable } from '@/components/basics/Touchable';
+import type { Icon } from '@/components/icons';
 import { colors, generalStyles, MIN_TOUCH_SIZE } from '@/theme';
 
 import { getBadgeIcon } from './getBadgeIcon';
-import type { Icon } from './icons';
-import { Text } from './Text';
-import { Touchable } from './Touchable';
 
 /**
  * A pinned row is moved natively, so a chip is still measured where it has scrolled to, far above

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/basics/Text';
+import { Touchable } from '@/components/basics/Touchable';
+import { ChevronRightSmall } from '@/components/icons';
 import { colors, generalStyles } from '@/theme';
-
-import { ChevronRightSmall } from './icons';
-import { Text } from './Text';
-import { Touchable } from './Touchable';
 
 export interface SettingsItem {
   label: string;

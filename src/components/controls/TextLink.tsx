@@ -1,9 +1,8 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Text, type TextProps } from '@/components/basics/Text';
+import { Touchable } from '@/components/basics/Touchable';
 import { MIN_TOUCH_SIZE } from '@/theme';
-
-import { Text, type TextProps } from './Text';
-import { Touchable } from './Touchable';
 
 interface LinkProps extends Pick<TextProps, 'children' | 'size' | 'weight' | 'color'> {
   onPress: () => void;

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { Button } from '@/components/controls/Button';
 import { storageService } from '@/services/storage';
 import { trackedProperties } from '@test/mixpanel';
 import { renderInProviders } from '@test/providers';
 
-import { Button } from './Button';
 import { Header } from './Header';
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Text } from './Text';
+import { Text } from '@/components/basics/Text';
 
 const LINE_WIDTH = 4;
 

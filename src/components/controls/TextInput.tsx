@@ -6,12 +6,11 @@ import {
   View,
 } from 'react-native';
 
+import { Text, type TextProps } from '@/components/basics/Text';
+import { Touchable } from '@/components/basics/Touchable';
+import { useFontScaleCap } from '@/components/basics/useFontScaleCap';
+import { CircleCrossIcon, ClosedEyeIcon, EyeIcon, type Icon } from '@/components/icons';
 import { colors, fontSize, generalStyles } from '@/theme';
-
-import { CircleCrossIcon, ClosedEyeIcon, EyeIcon, type Icon } from './icons';
-import { Text, type TextProps } from './Text';
-import { Touchable } from './Touchable';
-import { useFontScaleCap } from './useFontScaleCap';
 
 const TRAILING_ICON_TOUCH = 40;
 const TRAILING_ICON_MARGIN = 8;

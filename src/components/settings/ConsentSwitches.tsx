@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/basics/Text';
 import { t } from '@/i18n';
 import { Switch } from '@/platform/Switch';
 import type { ConsentChoices } from '@/privacy';
 import { colors, generalStyles } from '@/theme';
-
-import { Text } from './Text';
 
 const CATEGORIES = ['analytics', 'crash', 'marketing'] as const;
 const TRACK_COLORS = { true: colors.iconPrimary, false: colors.borderInputDefault };

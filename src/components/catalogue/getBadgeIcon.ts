@@ -1,4 +1,4 @@
-import { AcneIcon, AntiAgingIcon, SkinHealthIcon, SkinPrepIcon } from './icons';
+import { AcneIcon, AntiAgingIcon, SkinHealthIcon, SkinPrepIcon } from '@/components/icons';
 
 const BADGE_ICONS = new Map([
   ['skin health', SkinHealthIcon],

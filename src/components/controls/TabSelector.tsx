@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/basics/Text';
+import { Touchable } from '@/components/basics/Touchable';
 import { colors, generalStyles } from '@/theme';
-
-import { Text } from './Text';
-import { Touchable } from './Touchable';
 
 interface TabSelectorProps {
   options: readonly string[];

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/basics/Text';
 import { colors, fonts, generalStyles } from '@/theme';
-
-import { Text } from './Text';
 
 export function OnboardingSection({ title, description }: { title: string; description?: string }) {
   return (

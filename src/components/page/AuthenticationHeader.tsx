@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/basics/Text';
+import { BackButton } from '@/components/controls/IconButton';
 import { generalStyles } from '@/theme';
-
-import { BackButton } from './IconButton';
-import { Text } from './Text';
 
 interface AuthenticationHeaderProps {
   title: string;

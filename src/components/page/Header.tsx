@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/basics/Text';
+import { BACK_ICON_SIZE, BackButton, IconButton } from '@/components/controls/IconButton';
+import { SelectDeviceModal } from '@/components/dialogs/SelectDeviceModal';
+import { DeviceIcon, UserIcon } from '@/components/icons';
 import { useDevice } from '@/context';
 import { t } from '@/i18n';
 import { deviceTypeToString } from '@/model/deviceType';
 import { goSettings } from '@/navigation';
 import { colors, column, fonts, generalStyles } from '@/theme';
 
-import { SelectDeviceModal } from './dialogs/SelectDeviceModal';
-import { BACK_ICON_SIZE, BackButton, IconButton } from './IconButton';
-import { DeviceIcon, UserIcon } from './icons';
-import { Text } from './Text';
 import { useDevicePicker } from './useDevicePicker';
 
 const CONTENTS = { mainPage: MainPage, secondaryPage: SecondaryPage, subPage: SubPage };

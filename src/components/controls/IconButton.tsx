@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Touchable } from '@/components/basics/Touchable';
+import { BackIcon, CloseIcon } from '@/components/icons';
 import { goBack } from '@/navigation';
 import { MIN_TOUCH_SIZE } from '@/theme';
-
-import { BackIcon, CloseIcon } from './icons';
-import { Touchable } from './Touchable';
 
 export const BACK_ICON_SIZE = 30;
 

@@ -1,9 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/basics/Text';
+import { Touchable } from '@/components/basics/Touchable';
 import { colors, generalStyles, MIN_TOUCH_SIZE } from '@/theme';
-
-import { Text } from './Text';
-import { Touchable } from './Touchable';
 
 interface RadioRowProps {
   label: string;

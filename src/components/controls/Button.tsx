@@ -1,9 +1,8 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { Text, type TextProps } from '@/components/basics/Text';
+import { Touchable } from '@/components/basics/Touchable';
 import { colors, fonts, generalStyles } from '@/theme';
-
-import { Text, type TextProps } from './Text';
-import { Touchable } from './Touchable';
 
 const { tiny, smaller, small, medium, large, borderWidth } = generalStyles;
 

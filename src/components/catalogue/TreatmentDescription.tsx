@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/basics/Text';
+import { BrightenIcon, LiftIcon, SmoothIcon } from '@/components/icons';
 import { t } from '@/i18n';
 import { colors, generalStyles } from '@/theme';
-
-import { BrightenIcon, LiftIcon, SmoothIcon } from './icons';
-import { Text } from './Text';
 
 const BENEFITS = {
   Brighten: { Icon: BrightenIcon, labelKey: 'treatment_brighten' },

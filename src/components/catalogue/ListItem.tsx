@@ -1,18 +1,18 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { Scrim } from '@/components/basics/Scrim';
+import { Text } from '@/components/basics/Text';
+import { Touchable } from '@/components/basics/Touchable';
+import { CalendarIcon, ClockIcon, IntensityIcon } from '@/components/icons';
 import { t } from '@/i18n';
 import { isWebAddress, toHttps } from '@/model/address';
 import { colors, fonts, generalStyles } from '@/theme';
 import placeholder from '@assets/placeholder.png';
 
 import { Badges } from './Badges';
-import { CalendarIcon, ClockIcon, IntensityIcon } from './icons';
 import { InfoLine } from './InfoLine';
 import { localizeDuration } from './localizeDuration';
-import { Scrim } from './Scrim';
-import { Text } from './Text';
-import { Touchable } from './Touchable';
 
 const { tiny, smaller, small, medium, large } = generalStyles;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/basics/Text';
 import { generalStyles } from '@/theme';
 
 import { type SettingsItem, SettingsItemRow } from './SettingsItemRow';
-import { Text } from './Text';
 
 export function SettingsSection({ title, items }: { title: string; items: SettingsItem[] }) {
   return (

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/basics/Text';
 import { colors, type FontSizeName, generalStyles } from '@/theme';
 
 import { getBadgeIcon } from './getBadgeIcon';
-import { Text } from './Text';
 
 interface BadgesProps {
   labels: readonly string[];

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Text, type TextProps } from '@/components/basics/Text';
+import { Touchable } from '@/components/basics/Touchable';
+import { ChevronRight, ClockIcon } from '@/components/icons';
 import { colors, generalStyles } from '@/theme';
 
 import { CircularProgress } from './CircularProgress';
-import { ChevronRight, ClockIcon } from './icons';
 import { InfoLine } from './InfoLine';
 import { localizeDuration } from './localizeDuration';
 import { PlanDayThumbnail } from './PlanDayThumbnail';
-import { Text, type TextProps } from './Text';
-import { Touchable } from './Touchable';
 
 const INDICATOR_SIZE = 48;
 const TONES = { white: colors.white, grey: colors.grayOrva };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from './Text';
+import { Text } from '@/components/basics/Text';
 
 /** A small icon and the fact it stands for, such as a duration. */
 export function InfoLine({ icon, text, color }: { icon: ReactNode; text: string; color: string }) {

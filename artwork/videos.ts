@@ -5,7 +5,6 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { main, run } from '../command';
 import { AREAS, gelledPortrait } from './gel';
 import { device } from './objects';
 import { CHAMPAGNE, ESPRESSO, GOLD, MOSS, WHITE } from './palette';
@@ -27,6 +26,7 @@ import {
   tag,
   wash,
 } from './svg';
+import { main, run } from '../scripts/command';
 
 const FRAME: Point = [720, 1280];
 const FRAMES_PER_S = 24;
