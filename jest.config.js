@@ -22,6 +22,4 @@ module.exports = {
   fakeTimers: { now: Date.parse('2025-12-17T10:00Z') },
   // With a cold cache, a file's first test also compiles the modules that React Native loads lazily.
   testTimeout: 120_000,
-  // A worker gets half a second to exit, and Node needs longer to free the heap of a whole run.
-  workerIdleMemoryLimit: '200MB',
 };

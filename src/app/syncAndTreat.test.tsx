@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import en from '@/i18n/locales/en';
@@ -12,7 +12,10 @@ import { connectSandbox } from '@test/network';
 import { setAppState } from '@test/phone';
 import { nativePermissions, placeDevice } from '@test/radio';
 import { press, run } from '@test/steps';
+import { windDownTransfers } from '@test/transfer';
 import { currentPlayer } from '@test/video';
+
+afterEach(() => act(windDownTransfers));
 
 /** An Android 14 phone on which the app holds no permission until it has asked for it. */
 function withholdPermissions() {

@@ -9,7 +9,7 @@ interface CarouselProps<Item> {
   items: readonly Item[];
   renderCard: (item: Item) => ReactElement;
   cardWidth: number;
-  sidePadding?: number;
+  sidePadding: number;
   /** Of the nearest card. The row begins there, and reports it as it scrolls. */
   index: number;
   onIndexChange: (index: number) => void;
@@ -26,7 +26,7 @@ function Row<Item extends { id: string | number }>({
   items,
   renderCard,
   cardWidth,
-  sidePadding = generalStyles.medium,
+  sidePadding,
   index: nearest,
   onIndexChange,
   style,

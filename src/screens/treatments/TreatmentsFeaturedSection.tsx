@@ -9,7 +9,9 @@ import { generalStyles } from '@/theme';
 const { smaller, medium } = generalStyles;
 
 export function TreatmentsFeaturedSection({ items }: { items: readonly TreatmentListItem[] }) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // At the width of a tablet that is held sideways, a card would be higher than the page.
+  const cardWidth = Math.min(width, height) - 2 * medium;
   const [page, setPage] = useState(0);
 
   return (
@@ -17,7 +19,8 @@ export function TreatmentsFeaturedSection({ items }: { items: readonly Treatment
       <Carousel
         items={items}
         renderCard={renderCard}
-        cardWidth={width - 2 * medium}
+        cardWidth={cardWidth}
+        sidePadding={(width - cardWidth) / 2}
         index={page}
         onIndexChange={setPage}
       />
