@@ -175,7 +175,7 @@ const ja: TranslationTable = {
 
   // Plan switch dialog
   plan_switch_title_switching: 'プランの変更',
-  plan_switch_title_restart: 'プランを最初からやり直す',
+  plan_switch_title_restart: '最初からやり直し',
   plan_switch_body_switching:
     '同時に利用できるトリートメントプランは1つだけです。%{planName}に変更してもよろしいですか？',
   plan_switch_body_restart:
