@@ -41,30 +41,42 @@ function createPlanActions(hold: PlanValue['setLocalActivePlan'], markPlanChange
   const inTurn = createQueue();
   // Answers come in any order, so each is numbered when it is asked for, and the highest counts.
   let lastNumber = 0;
-  let heldNumber = 0;
+  let held: { number: number; planId?: string } = { number: 0 };
+
+  function holdIfLatest(number: number, plan: TreatmentPlan | null) {
+    if (number < held.number) return;
+    held = { number, planId: plan?.treatplan_id };
+    hold(plan);
+  }
 
   function setLocalActivePlan(plan: TreatmentPlan | null) {
-    heldNumber = ++lastNumber;
-    hold(plan);
+    holdIfLatest(++lastNumber, plan);
   }
 
   async function readActivePlan() {
     const number = await inTurn(async () => ++lastNumber);
     const result = await getActivePlan();
-    if (number > heldNumber) {
-      heldNumber = number;
-      hold(result.wire.treatmentPlan);
-    }
+    holdIfLatest(number, result.wire.treatmentPlan);
     return result;
+  }
+
+  /** Of a change that failed, it may be only the answer that was lost. */
+  async function checkAfterFailure() {
+    const { planId } = held;
+    await Promise.allSettled([readActivePlan()]);
+    if (held.planId !== planId) markPlanChanged();
   }
 
   function changeActivePlan(change: () => Promise<PlanChangeResult>) {
     return inTurn(async () => {
       const result = await change();
-      if (result.success || result.partialFailure) setLocalActivePlan(result.planData ?? null);
-      // It may be only the answer that was lost.
-      if (!result.success) void Promise.allSettled([readActivePlan()]);
-      markPlanChanged();
+      if (result.success) {
+        setLocalActivePlan(result.planData ?? null);
+        markPlanChanged();
+      } else {
+        if (result.partialFailure) setLocalActivePlan(null);
+        void checkAfterFailure();
+      }
       return result;
     });
   }

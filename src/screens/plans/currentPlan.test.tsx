@@ -254,6 +254,33 @@ test.each([
   expect(screen.getByText(/went wrong/)).toBeOnTheScreen();
 });
 
+test('a cancel that fails offline leaves the plan on show', async () => {
+  await renderView();
+  await screen.findByText('0%');
+  const before = loadCount();
+  sandbox.replace('DELETE /v5/treatplans', 'drop');
+  sandbox.replace('GET /v5/me', 'drop');
+  await chooseOption(/CANCEL TREATMENT/);
+
+  await idle();
+  expect(screen.getByText('0%')).toBeOnTheScreen();
+  expect(loadCount()).toBe(before + 1);
+});
+
+test('a restart that went through shows, although its answer was lost', async () => {
+  await completeDayOne();
+  await renderView();
+  await press(/^OK$/);
+  const release = sandbox.hold('PUT /v5/treatplans');
+  await chooseOption(/RESTART/);
+  await waitFor(() => expect(sandbox.requestsTo('PUT /v5/treatplans')).toHaveLength(2));
+  sandbox.server.closeAllConnections();
+  release();
+
+  expect(await screen.findByText('0%')).toBeOnTheScreen();
+  expect(screen.getByText(/went wrong/)).toBeOnTheScreen();
+});
+
 test('each missed day, each completed day and the completed plan are reported once', async () => {
   const [open, done] = [{ treatments: [105] }, { treatments: [105], completions: [{}] }];
   const start_time = new Date().setDate(new Date().getDate() - 3);

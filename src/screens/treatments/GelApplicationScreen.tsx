@@ -11,13 +11,15 @@ import { track } from '@/services/analytics';
 import { colors, column, generalStyles, white } from '@/theme';
 
 import { getGelApplicationData } from './gelApplicationData';
+import { usePlayerTreatment } from './usePlayerTreatment';
 
 /** Width to height. */
 const PICTURE_ASPECT_RATIO = 0.54;
 const { medium, largest } = generalStyles;
 
 export function GelApplicationScreen({ route }: ScreenProps<'GelApplication'>) {
-  const { treatment } = route.params;
+  // A plan's row can be opened, and started, before its record has come.
+  const { treatment } = usePlayerTreatment(route.params.treatment);
   const gel = getGelApplicationData(treatment.id);
   const { top, bottom } = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();

@@ -15,6 +15,7 @@ import { openRoutes, renderApp } from '@test/app';
 import { trackedEvents, trackedProperties } from '@test/mixpanel';
 import { connectSandbox } from '@test/network';
 import { placeDevice } from '@test/radio';
+import { idle } from '@test/steps';
 import { windDownTransfers } from '@test/transfer';
 
 const ALL = 'GET /v5/treatments_all';
@@ -120,6 +121,20 @@ describe('the sync sheet', () => {
       treatment: { video_headers: PROTECTED_HEADERS },
     });
     await waitFor(() => expect(sandbox.completions).toMatchObject([{ treatment_id: '203' }]));
+  });
+
+  test('over the gel screen sends a treatment whose record came after that had opened', async () => {
+    const device = placeDevice();
+    const release = sandbox.hold(ALL);
+    await open({ id: '64' });
+    await press('START TREATMENT');
+    release();
+    await idle();
+    await press("I'M READY");
+    await press('SYNC TREATMENT');
+
+    await waitFor(() => expect(sandbox.completions).toHaveLength(1));
+    expect(device.treatments).toMatchObject([{ treatmentNumber: 64 }]);
   });
 
   test('explains each failure, and starts afresh after Retry or Cancel', async () => {

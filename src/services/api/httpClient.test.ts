@@ -99,17 +99,23 @@ describe('the response cache', () => {
     expect(sandbox.requestsTo('GET /v5/me')).toHaveLength(2);
   });
 
-  test.each([{ status: 500 }, { body: '<html>Join our Wi-Fi</html>' }, 'drop' as const])(
-    'does not keep the outcome of %j',
-    async (replacement) => {
-      const sandbox = await connectSignedIn();
-      const restore = sandbox.replace(PLANS, replacement);
-      await Promise.allSettled([getTreatmentPlans(), getTreatmentPlans()]);
-      restore();
+  test.each([
+    { status: 500 },
+    { body: '<html>Join our Wi-Fi</html>' },
+    { body: {} },
+    'drop' as const,
+  ])('does not keep the outcome of %j', async (replacement) => {
+    const sandbox = await connectSignedIn();
+    // The cache keeps an expired answer that has a tag, and then takes any 200 in its place.
+    sandbox.replace(PLANS, { body: { data: {} }, headers: { ETag: 'a' } });
+    await getTreatmentPlans();
+    jest.setSystemTime(Date.now() + 300_001);
+    const restore = sandbox.replace(PLANS, replacement);
+    await Promise.allSettled([getTreatmentPlans(), getTreatmentPlans()]);
+    restore();
 
-      expect(await getTreatmentPlans()).toHaveLength(4);
-    },
-  );
+    expect(await getTreatmentPlans()).toHaveLength(4);
+  });
 
   test('emptied under reads in flight, lets them end and serves their answer to no later read', async () => {
     const sandbox = await connectSignedIn();

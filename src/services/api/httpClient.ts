@@ -32,8 +32,6 @@ export const httpClient = setupCache(
     generateKey: buildKeyGenerator(({ method, url, headers }) =>
       [cacheGeneration, method, url, headers?.['X-LocaleId'], headers?.['Accept-Language']].join(),
     ),
-    // A Wi-Fi login page comes with status 200 too.
-    cachePredicate: ({ data }) => isRecord(getAtPath(data, ['data'])),
     // The request's own lifetime decides: the backend's caching headers do not.
     interpretHeader: false,
     cacheTakeover: false,
@@ -52,8 +50,10 @@ httpClient.interceptors.request.use((request) => {
 });
 
 httpClient.interceptors.response.use(
-  (response) => {
-    const { config, data } = response;
+  async (response) => {
+    const { config, data, id } = response;
+    // Only a payload is worth keeping. The cache's own predicate is not asked about a renewal.
+    if (id && !isRecord(getAtPath(data, ['data']))) await httpClient.storage.remove(id);
     if (config.signal?.aborted) return silence();
     if (!isMarkup(data)) return response;
     // A maintenance page says nothing of what was asked, whatever its status.

@@ -17,29 +17,23 @@ export interface PlanChangeResult {
   partialFailure?: true;
 }
 
-async function updateActiveTreatmentPlan(
-  planId: string,
-  planData: TreatmentPlan,
-): Promise<PlanChangeResult> {
+async function updateActiveTreatmentPlan(planData: TreatmentPlan): Promise<PlanChangeResult> {
+  const planId = planData.treatplan_id;
   const change = { planId, planData, localOnly: false } as const;
   try {
     await putRequest('treatplans', { treatplan_id: planId, start_time: new Date().toISOString() });
-    return { ...change, success: true, message: 'Treatment plan updated on server' };
   } catch (error) {
     return { ...change, ...failed('Failed to update treatment plan on server', planId, error) };
   }
+  console.log('Plan change synced with server:', planId);
+  await storageService.clearPlanProgressCache(planId);
+  return { ...change, success: true, message: 'Treatment plan updated on server' };
 }
 
 export async function startTreatmentPlan(planId: string): Promise<PlanChangeResult> {
   console.log('Starting treatment plan:', planId);
   try {
-    const planData = await getPlanById(planId);
-    const { success, message } = await updateActiveTreatmentPlan(planId, planData);
-    if (success) {
-      console.log('Plan change synced with server:', planId);
-      await storageService.clearPlanProgressCache(planId);
-    }
-    return { success, message, planId, planData, localOnly: false };
+    return await updateActiveTreatmentPlan(await getPlanById(planId));
   } catch (error) {
     return failed('Failed to start treatment plan', planId, error);
   }
@@ -55,15 +49,16 @@ export async function cancelActiveTreatmentPlan(planId: string): Promise<PlanCha
 }
 
 export async function restartTreatmentPlan(planId: string): Promise<PlanChangeResult> {
-  const cancel = await cancelActiveTreatmentPlan(planId);
-  if (!cancel.success) return { ...cancel, message: 'Failed to restart treatment plan' };
+  try {
+    // Looked up first, so that a plan which cannot be started is not cancelled.
+    const planData = await getPlanById(planId);
+    await deleteRequest('treatplans');
 
-  const start = await startTreatmentPlan(planId);
-  if (start.success) return start;
-
-  const { message, error } = start;
-  console.error('Failed to start plan after cancel:', message);
-  return { success: false, message, planId, error, partialFailure: true };
+    const start = await updateActiveTreatmentPlan(planData);
+    return start.success ? start : { ...start, partialFailure: true };
+  } catch (error) {
+    return failed('Failed to restart treatment plan', planId, error);
+  }
 }
 
 function failed(message: string, planId: string, error: unknown): PlanChangeResult {

@@ -9,6 +9,7 @@ import { connectSignedIn } from '@test/account';
 
 import {
   cancelActiveTreatmentPlan,
+  clearHttpCache,
   getActivePlan,
   getAllTreatments,
   getFeaturedTreatments,
@@ -107,11 +108,13 @@ describe('starting a plan', () => {
 test.each([
   [undefined, { success: true }, '1 due', false],
   ['DELETE', { success: false, message: 'Failed to restart treatment plan' }, '2 not due', true],
+  ['GET', { success: false, message: 'Failed to restart treatment plan' }, '2 not due', true],
   ['PUT', { success: false, partialFailure: true }, null, true],
 ])('a restart in which %s fails gives %j', async (method, result, day, keepsCongrats) => {
   await startTreatmentPlan('1');
   await markTreatmentCompleted('treatment_105', 'Signature lift');
   await storageService.setCongratsModalShown('1', 1);
+  await clearHttpCache();
   if (method) sandbox.replace(`${method} /v5/treatplans`, { status: 500 });
 
   expect(await restartTreatmentPlan('1')).toMatchObject(result);
