@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { DeviceManager } from '@/device';
 import { type FirmwareUpdatePhase, FirmwareUpdater } from '@/firmware';
 
 export function useFirmwareUpdate() {
@@ -14,7 +15,11 @@ export function useFirmwareUpdate() {
       }),
   );
 
-  useEffect(() => () => updater.detach(), [updater]);
+  useEffect(() => {
+    // The link of an abandoned Sync hides the device, and closing it later would cut the update's.
+    void DeviceManager.getInstance().stopTreatment();
+    return () => updater.detach();
+  }, [updater]);
 
   return { phase, percent, check: () => void updater.checkForFirmwareUpdate() };
 }
