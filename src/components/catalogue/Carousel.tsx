@@ -47,9 +47,11 @@ function Row<Item extends { id: string | number }>({
       )}
       getItemLayout={(_, index) => ({ index, length: step, offset: index * step })}
       initialScrollIndex={first}
-      onScroll={({ nativeEvent }) =>
-        onIndexChange(Math.max(0, Math.min(last, Math.round(nativeEvent.contentOffset.x / step))))
-      }
+      onScroll={({ nativeEvent: { contentOffset, contentSize } }) => {
+        // A row that has just been replaced can report once more, without any size.
+        if (contentSize.width === 0) return;
+        onIndexChange(Math.max(0, Math.min(last, Math.round(contentOffset.x / step))));
+      }}
       scrollEventThrottle={16}
       snapToInterval={step}
       decelerationRate="fast"

@@ -75,10 +75,8 @@ test('a failed load leaves no plans', async () => {
 test('after a failed load, the card that shows is still the one that is discovered', async () => {
   const { holders } = await renderInProviders(<ProgramsScreen />, { profile });
   await screen.findByText('Weekend Glow');
-  const contentOffset = { x: 10_000, y: 0 };
-  await run(() =>
-    screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { contentOffset } }),
-  );
+  const nativeEvent = { contentOffset: { x: 10_000 }, contentSize: { width: 11_000 } };
+  await run(() => screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent }));
 
   const restore = sandbox.replace('GET /v5/treatplans', { status: 500 });
   await run(() => holders().setDevice('kd'));
